@@ -1,0 +1,36 @@
+import { combineReducers } from 'redux';
+
+import {
+  attendance,
+  auth,
+  company,
+  home,
+  kofu,
+  leave,
+  location,
+  notification,
+  plan,
+  restaurant,
+  search,
+  srvt,
+  transaction,
+} from './slices';
+
+// Combine order matters: every dispatch runs the slices in this order.
+export const rootReducer = combineReducers({
+  auth,
+  attendance,
+  plan,
+  company,
+  notification,
+  restaurant,
+  transaction,
+  leave,
+  home,
+  search,
+  srvt,
+  location,
+  kofu,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
