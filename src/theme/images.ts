@@ -1,37 +1,8 @@
 // Larger pictures packaged with the app.
-// Each file is drawn by scripts/generate-assets.ts.
+import type { ImageKey } from './files';
 
-/** File name in src/assets/images of each key. */
-export const imageFiles = {
-  kofuMother: 'kofuMother.png',
-  kofuDelivery: 'kofuDelivery.png',
-  support: 'support.png',
-  restaurant: 'restaurant.jpg',
-  noNotification: 'noNotification.png',
-  qrScanner: 'qrScanner.gif',
-  newThali: 'newThali.png',
-  thali3: 'thali3.png',
-  dummyThali: 'dummyThali.png',
-  thali: 'thali.png',
-  thali2: 'thali2.png',
-  noPlanFound: 'noPlanFound.png',
-  restroDetailBanner: 'restroDetailBanner.png',
-  referearnsImg: 'referearnsImg.png',
-  onboardBottom: 'onboardBottom.png',
-  onboard1: 'onboard1.png',
-  onboard2: 'onboard2.png',
-  onboard3: 'onboard3.png',
-  noRestro: 'noRestro.png',
-  myprofile: 'myprofile.png',
-  commingSoon: 'commingSoon.png',
-  logo: 'logo.jpg',
-  emptyRestaurant: 'emptyRestaurant.png',
-  dummyTiffin: 'dummyTiffin.png',
-  login: 'login.png',
-  srvtP: 'srvtP.png',
-} as const;
-
-export type ImageKey = keyof typeof imageFiles;
+export { imageFiles } from './files';
+export type { ImageKey } from './files';
 
 // The bundler only packages files named literally in require().
 export const images: Readonly<Record<ImageKey, number>> = {

@@ -1,14 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-// Animations packaged with the app; each screen that shows one loops it.
-export const lottieFiles = {
-  success: 'success.json',
-  purchase: 'purchase.json',
-  paymentFailed: 'paymentFailed.json',
-  noInternet: 'noInternet.json',
-} as const;
+import type { LottieKey } from './files';
 
-export type LottieKey = keyof typeof lottieFiles;
+// Animations packaged with the app; each screen that shows one loops it.
+export { lottieFiles } from './files';
+export type { LottieKey } from './files';
 
 export const lottie: Readonly<Record<LottieKey, AnimationObject>> = {
   success: require('../assets/lottie/success.json'),

@@ -1,0 +1,76 @@
+// Draws every packaged picture, animation and sound into src/assets:
+//   npx tsx scripts/generate-assets.ts [outDir]   (npm run assets)
+// Icons come from Material Design Icons (@mdi/svg, Apache-2.0); the rest is drawn here.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { iconFiles, imageFiles, lottieFiles } from '../src/theme/files';
+import { svgFramesToGif, svgToJpeg, svgToPng } from './assets/encode';
+import { iconSpecs, type IconSpec } from './assets/icons';
+import { imageSpecs, type ImageSpec } from './assets/illustrations';
+import { lottieBuilders } from './assets/lottie';
+import { chimeSamples, encodeMp3 } from './assets/sound';
+
+export const ICON_SIZE = 96;
+export const soundFiles = { success: 'success.mp3' } as const;
+
+const mdiDir = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
+
+function mdiSvg(name: string, color: string): string {
+  const source = fs.readFileSync(path.join(mdiDir, `${name}.svg`), 'utf8');
+  return source.replace('<svg ', `<svg fill="${color}" `);
+}
+
+function encodeByName(
+  file: string,
+  spec: { svg: string; width: number } | { frames: string[]; width: number; delayMs: number },
+) {
+  if ('frames' in spec) {
+    if (!file.endsWith('.gif')) throw new Error(`${file}: animation frames need a .gif file`);
+    return svgFramesToGif(spec.frames, spec.width, spec.delayMs);
+  }
+  if (file.endsWith('.jpg')) return svgToJpeg(spec.svg, spec.width);
+  if (file.endsWith('.png')) return svgToPng(spec.svg, spec.width);
+  throw new Error(`${file}: still pictures are .png or .jpg`);
+}
+
+function iconBytes(file: string, spec: IconSpec): Buffer {
+  if ('mdi' in spec) return encodeByName(file, { svg: mdiSvg(spec.mdi, spec.color), width: ICON_SIZE });
+  return encodeByName(file, spec);
+}
+
+function imageBytes(file: string, spec: ImageSpec): Buffer {
+  return encodeByName(file, spec);
+}
+
+function write(dir: string, file: string, bytes: Buffer | string) {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, file), bytes);
+}
+
+/** Writes every asset under outDir (icons/, images/, lottie/, sounds/); returns the files written. */
+export function generateAssets(outDir: string): string[] {
+  const written: string[] = [];
+  const put = (folder: string, file: string, bytes: Buffer | string) => {
+    write(path.join(outDir, folder), file, bytes);
+    written.push(`${folder}/${file}`);
+  };
+  for (const [key, file] of Object.entries(iconFiles)) {
+    put('icons', file, iconBytes(file, iconSpecs[key as keyof typeof iconSpecs]));
+  }
+  for (const [key, file] of Object.entries(imageFiles)) {
+    put('images', file, imageBytes(file, imageSpecs[key as keyof typeof imageSpecs]));
+  }
+  for (const [key, file] of Object.entries(lottieFiles)) {
+    put('lottie', file, `${JSON.stringify(lottieBuilders[key as keyof typeof lottieBuilders]())}\n`);
+  }
+  put('sounds', soundFiles.success, encodeMp3(chimeSamples()));
+  return written;
+}
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'src', 'assets'));
+  const files = generateAssets(outDir);
+  const bytes = files.reduce((n, f) => n + fs.statSync(path.join(outDir, f)).size, 0);
+  console.log(`wrote ${files.length} files (${(bytes / 1024).toFixed(0)} KB) to ${outDir}`);
+}
