@@ -1,0 +1,3 @@
+export * from './session';
+export * from './home';
+export * from './location';

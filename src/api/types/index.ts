@@ -1,0 +1,5 @@
+export * from './envelope';
+export * from './records';
+export * from './session';
+export * from './home';
+export * from './location';
