@@ -1,3 +1,6 @@
 export * from './session';
 export * from './home';
 export * from './location';
+export * from './plan';
+export * from './purchase';
+export * from './account';

@@ -1,0 +1,68 @@
+import { errorText } from '@/api/client';
+import type { ApiEnvelope } from '@/api/types/envelope';
+import type { LoadingCallback } from '@/api/types/plan';
+import { showToast } from '@/app/toast';
+
+/** A finished request as a value: the answer body, or the failure (no answer, or an HTTP error). */
+export type Answer<T> = { ok: true; body: ApiEnvelope<T> | null | undefined } | { ok: false; error: unknown };
+
+/** Awaits a request without throwing, so handling code never runs inside a catch of its own. */
+export async function settle<T>(request: Promise<{ data: ApiEnvelope<T> }>): Promise<Answer<T>> {
+  try {
+    return { ok: true, body: (await request).data };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** True for an answer whose `success` is true. */
+export function accepted<T>(answer: Answer<T>): answer is { ok: true; body: ApiEnvelope<T> } {
+  return answer.ok && answer.body?.success === true;
+}
+
+/** The server's text in an info toast at the top; an empty text shows nothing. */
+export function infoTop(text: string): void {
+  if (text) showToast({ type: 'info', text, position: 'top' });
+}
+
+/** The `message` of a refused answer (list form included) in an info toast at the top. */
+export function showRefusal(body: unknown): void {
+  infoTop(errorText(body, ''));
+}
+
+/** `value` when it is a non-empty text, else the fallback. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export interface FetchHandlers<T> {
+  /** Runs for an accepted answer. */
+  onSuccess?: (body: ApiEnvelope<T>) => void;
+  /** For an accepted answer: what `loading(false, ...)` hands back ("success", a record). */
+  result?: (body: ApiEnvelope<T>) => unknown;
+  /** Runs after `loading(false)` when the request failed (no answer, or an HTTP error). */
+  onFailure?: (error: unknown) => void;
+}
+
+/**
+ * The common fetch: loading true, the request, then `onSuccess` for an accepted answer or the
+ * server's message for a refused one, then loading false, then `onFailure` for a failure.
+ */
+export function fetchInto<T>(
+  request: () => Promise<{ data: ApiEnvelope<T> }>,
+  { onSuccess, result, onFailure }: FetchHandlers<T>,
+  loading?: LoadingCallback,
+): Promise<void> {
+  loading?.(true);
+  return settle<T>(request()).then((answer) => {
+    if (accepted(answer)) {
+      onSuccess?.(answer.body);
+      if (result) loading?.(false, result(answer.body));
+      else loading?.(false);
+      return;
+    }
+    if (answer.ok) showRefusal(answer.body);
+    loading?.(false);
+    if (!answer.ok) onFailure?.(answer.error);
+  });
+}

@@ -1,0 +1,408 @@
+import { showToast } from '@/app/toast';
+import { deviceIdFake } from '@/platform/deviceId/fake';
+import { pushFake } from '@/platform/push/fake';
+import { secureTokenFake } from '@/platform/secureToken/fake';
+import { flush, mockHttp, sent, testStore } from '@/test/http';
+
+import {
+  CreateRestaurantReviewApi,
+  GetAllPlanCategoriesApi,
+  GetReataurantByIdApi,
+  GetRestaurantReviewApi,
+  GetRestroProductApi,
+  GetSrvtMembershipApi,
+  GetSrvtPlanApi,
+  PurchaseBulkOrderApi,
+  PurchaseDeliveryPlanApi,
+  PurchaseRestroPlanApi,
+  PurchaseSrvtPlanApi,
+} from './purchase';
+
+jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
+
+const mock = mockHttp();
+const toast = showToast as jest.Mock;
+
+const USER = 'm/1';
+const ENC = 'm%2F1';
+const here = { lat: 23.02, lng: 72.57, locality: { locality: 'Ahmedabad' } };
+
+beforeEach(() => {
+  mock.reset();
+  secureTokenFake.reset();
+  secureTokenFake.set('tok-1');
+  deviceIdFake.reset();
+  pushFake.reset();
+});
+
+function setup(extra: Parameters<typeof testStore>[0] = {}) {
+  return testStore({ auth: { userId: USER }, home: { currentCoordinates: here }, ...extra });
+}
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+/** Replies to the next request on `url` (any method) with an HTTP status and body, or no answer. */
+function answer(url: string | RegExp, status: number, body?: unknown) {
+  const route = mock.onAny(url);
+  if (status === 0) route.networkErrorOnce();
+  else route.replyOnce(status, body);
+}
+
+const FAILED = { status: 'failed', description: 'purchase api not work' };
+
+describe('PurchaseDeliveryPlanApi', () => {
+  const purchase = {
+    transactionId: 'T123',
+    startDate: new Date(Date.UTC(2024, 5, 24, 18, 30)),
+    address: 'Flat 4 & 5',
+    latitude: 23.02,
+    longitude: 72.57,
+    systemGeneratedAddress: 'Navrangpura, Ahmedabad',
+    slot: null,
+  };
+  const url = `KOFUsubscribePlan/p%2F1/${ENC}`;
+
+  it('sends the purchase as the query of an empty POST with the token', async () => {
+    answer(url, 200, { success: true });
+    const { store } = setup();
+    await store.dispatch(PurchaseDeliveryPlanApi('p/1', purchase, navigation()));
+    const request = sent(mock.history.post[0]);
+    expect(request.url).toBe(
+      `${url}?transactionId=T123&startDate=2024-06-24T18%3A30%3A00.000Z&address=Flat%204%20%26%205` +
+        '&latitude=23.02&longitude=72.57&systemGeneratedAddress=Navrangpura%2C%20Ahmedabad',
+    );
+    expect(request.body).toEqual({});
+    expect(request.authorization).toBe('tok-1');
+  });
+
+  it.each([
+    ['accepted', 200, { success: true }, { status: 'successful' }, true, null],
+    ['refused', 200, { success: false, message: 'Plan sold out' }, null, false, 'Plan sold out'],
+    ['an HTTP error', 500, { message: 'oops' }, FAILED, true, null],
+    ['no answer', 0, undefined, FAILED, true, null],
+  ])('%s', async (_l, status, body, result, done, text) => {
+    answer(url, status, body);
+    const { store } = setup();
+    const nav = navigation();
+    const onDone = jest.fn();
+    await store.dispatch(PurchaseDeliveryPlanApi('p/1', purchase, nav, onDone));
+    if (result) expect(nav.navigate).toHaveBeenCalledWith('PurchaseSuccess', result);
+    else expect(nav.navigate).not.toHaveBeenCalled();
+    expect(onDone).toHaveBeenCalledTimes(done ? 1 : 0);
+    if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('PurchaseBulkOrderApi', () => {
+  const order = { orderDate: new Date(Date.UTC(2024, 5, 30)), thaliId: 'c1', qty: 25 };
+  const url = `create/requestBulkOrder/${ENC}`;
+
+  it.each([
+    ['accepted', 200, { success: true }, 'Order Successfully Placed'],
+    ['refused', 200, { success: false, message: 'Too late for tomorrow' }, 'Too late for tomorrow'],
+    ['refused without a message', 200, { success: false }, 'Something went wrong'],
+    ['an HTTP error', 400, { message: [{ message: 'qty' }] }, null],
+    ['no answer', 0, undefined, null],
+  ])('%s: the completion resolves once the answer is handled', async (_l, status, body, text) => {
+    answer(url, status, body);
+    const { store } = setup();
+    await expect(store.dispatch(PurchaseBulkOrderApi(order))).resolves.toBeUndefined();
+    expect(sent(mock.history.post[0]).body).toEqual({
+      orderDate: '2024-06-30T00:00:00.000Z',
+      thaliId: 'c1',
+      qty: 25,
+    });
+    if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('PurchaseRestroPlanApi', () => {
+  const purchase = { transactionId: 'T9', startDate: '2024-06-24T00:00:00.000Z' };
+
+  it('after success refreshes the member with device values, the plans and the active plan', async () => {
+    mock.onPost(/plan\/subscribe/).replyOnce(200, { success: true });
+    mock.onGet().reply(200, { success: true, data: null });
+    const userData = { success: true, data: { member: { _id: 'mem/7', disable: false } } };
+    const { store } = setup({ auth: { userId: USER, userData } });
+    const loading = jest.fn();
+    await store.dispatch(PurchaseRestroPlanApi('rp/1', purchase, loading));
+    await flush();
+
+    expect(sent(mock.history.post[0])).toMatchObject({
+      url: 'plan/subscribe/mem%2F7/rp%2F1?transactionId=T9&startDate=2024-06-24T00%3A00%3A00.000Z',
+      body: {},
+      authorization: 'tok-1',
+    });
+    expect(mock.history.get.map((g) => sent(g).url)).toEqual(
+      expect.arrayContaining([
+        `getmember/${ENC}?deviceId=test-device-id&fcmToken=test-push-token`,
+        `get/SRVT/memberPlan/${ENC}`,
+        `get/home/member/active/plan/${ENC}`,
+      ]),
+    );
+    expect(loading.mock.calls).toEqual([[true], [false, 'success']]);
+  });
+
+  it('still sends the purchase when the device values cannot be read and no member is loaded', async () => {
+    deviceIdFake.fail();
+    pushFake.fail();
+    mock.onPost(`plan/subscribe/${ENC}/rp1`).replyOnce(200, { success: true });
+    mock.onGet().reply(200, { success: true, data: null });
+    const { store } = setup();
+    await store.dispatch(PurchaseRestroPlanApi('rp1', purchase));
+    await flush();
+    expect(sent(mock.history.post[0]).url).toMatch(new RegExp(`^plan/subscribe/${ENC}/rp1\\?`));
+    expect(mock.history.get.map((g) => sent(g).url)).toContain(`getmember/${ENC}`);
+  });
+
+  it.each([
+    ['refused', 200, { success: false, message: 'Already subscribed' }, 'Already subscribed', false],
+    ['an HTTP error', 500, { message: 'x' }, null, true],
+    ['no answer', 0, undefined, null, true],
+  ])('%s', async (_l, status, body, text, failed) => {
+    answer(/plan\/subscribe/, status, body);
+    const { store } = setup();
+    const loading = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(PurchaseRestroPlanApi('rp1', purchase, loading, onFailure));
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(onFailure.mock.calls).toEqual(failed ? [[true]] : []);
+    if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
+    else expect(toast).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('PurchaseSrvtPlanApi', () => {
+  const body = { transactionId: 'T5', startDate: new Date(Date.UTC(2024, 6, 1)), check: true };
+
+  it.each([
+    ['accepted', 200, { success: true }, [[true], [false, 'success']], [], null],
+    [
+      'refused',
+      200,
+      { success: false, message: 'Active plan exists' },
+      [[true], [false]],
+      [],
+      'Active plan exists',
+    ],
+    ['an HTTP error', 502, {}, [[true], [false]], [[true]], null],
+    ['no answer', 0, undefined, [[true], [false]], [[true]], null],
+  ])('%s', async (_l, status, reply, loadingCalls, failureCalls, text) => {
+    answer(`purchase/SRVT/plan/sp%2F1/${ENC}`, status, reply);
+    const { store } = setup();
+    const loading = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(PurchaseSrvtPlanApi('sp/1', body, loading, onFailure));
+    expect(sent(mock.history.post[0]).body).toEqual({
+      transactionId: 'T5',
+      startDate: '2024-07-01T00:00:00.000Z',
+      check: true,
+    });
+    expect(loading.mock.calls).toEqual(loadingCalls);
+    expect(onFailure.mock.calls).toEqual(failureCalls);
+    if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('GetAllPlanCategoriesApi', () => {
+  const categories = [{ _id: 'c1', name: 'Regular', amount: 90 }];
+
+  it.each([
+    ['accepted', 200, { success: true, data: categories }, categories, [], null],
+    ['refused', 200, { success: false, message: 'None' }, 'held', [], 'None'],
+    ['an HTTP error', 500, {}, 'held', [[true]], null],
+    ['no answer', 0, undefined, 'held', [[true]], null],
+  ])('%s', async (_l, status, body, stored, failureCalls, text) => {
+    answer('kofuplan/getAllCategories', status, body);
+    const { store } = setup({ kofu: { getAllPlanCategories: 'held' } });
+    const loading = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(GetAllPlanCategoriesApi(loading, onFailure));
+    expect(store.getState().kofu.getAllPlanCategories).toEqual(stored);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(onFailure.mock.calls).toEqual(failureCalls);
+    if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('restaurant page', () => {
+  const shop = { _id: 's/1', name: 'Anna' };
+  const reviews = {
+    reviews: [{ rating: 5, comment: 'Lovely food, on time' }],
+    averageRating: 5,
+    totalReviews: 1,
+  };
+
+  it('GetReataurantByIdApi stores the shop, fetches its reviews and hands the shop back', async () => {
+    answer('get/shop/s%2F1', 200, { success: true, data: shop });
+    answer('get/all/review/s%2F1', 200, { success: true, data: reviews });
+    const { store } = setup();
+    const loading = jest.fn();
+    await store.dispatch(GetReataurantByIdApi('s/1', loading));
+    await flush();
+    expect(mock.history.get.map((r) => sent(r).url)).toEqual([
+      'get/shop/s%2F1?lat=23.02&lng=72.57',
+      'get/all/review/s%2F1',
+    ]);
+    expect(store.getState().restaurant).toMatchObject({ getRestroDetails: shop, reviewList: reviews });
+    expect(loading.mock.calls).toEqual([[true], [false, shop]]);
+  });
+
+  it('GetReataurantByIdApi without a chosen location sends no position', async () => {
+    answer(/get\/shop/, 200, { success: false, message: 'Closed' });
+    const { store } = testStore({ auth: { userId: USER } });
+    await store.dispatch(GetReataurantByIdApi('s1'));
+    expect(sent(mock.history.get[0]).url).toBe('get/shop/s1');
+    expect(toast).toHaveBeenCalledWith({ type: 'info', text: 'Closed', position: 'top' });
+  });
+
+  it.each([
+    ['refused', 200, { success: false, message: 'No shop' }, 'No shop'],
+    ['no answer', 0, undefined, null],
+  ])('GetReataurantByIdApi %s keeps the held shop', async (_l, status, body, text) => {
+    answer(/get\/shop/, status, body);
+    const { store } = setup({ restaurant: { getRestroDetails: shop } });
+    const loading = jest.fn();
+    await store.dispatch(GetReataurantByIdApi('s2', loading));
+    expect(store.getState().restaurant.getRestroDetails).toBe(shop);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(toast.mock.calls).toEqual(text ? [[{ type: 'info', text, position: 'top' }]] : []);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('GetRestaurantReviewApi hands the reviews to onData before storing them', async () => {
+    answer('get/all/review/s1', 200, { success: true, data: reviews });
+    const { store } = setup();
+    let storedAtCall: unknown = 'unset';
+    const onData = jest.fn(() => {
+      storedAtCall = store.getState().restaurant.reviewList;
+    });
+    await store.dispatch(GetRestaurantReviewApi('s1', onData));
+    expect(onData).toHaveBeenCalledWith(reviews);
+    expect(storedAtCall).toBeNull();
+    expect(store.getState().restaurant.reviewList).toEqual(reviews);
+  });
+
+  it('CreateRestaurantReviewApi thanks the member before either refresh answers', async () => {
+    answer(`create/review/${ENC}`, 200, { success: true });
+    answer('get/all/review/s1', 200, { success: true, data: reviews });
+    answer(/get\/shop\/s2/, 200, { success: true, data: shop });
+    const { store } = setup();
+    const loading = jest.fn();
+    const review = { rating: 4, comment: 'Good thali and quick', shopId: 's1' };
+
+    const done = store.dispatch(CreateRestaurantReviewApi(review, 's2', loading));
+    await done;
+    expect(toast).toHaveBeenCalledWith({
+      type: 'success',
+      text: 'Thankyou for given review',
+      position: 'top',
+    });
+    expect(store.getState().restaurant.reviewList).toBeNull();
+    await flush();
+
+    expect(sent(mock.history.post[0])).toMatchObject({ url: `create/review/${ENC}`, body: review });
+    // The shop refresh brings its own reviews along.
+    expect(mock.history.get.map((r) => sent(r).url).sort()).toEqual([
+      'get/all/review/s1',
+      'get/all/review/s2',
+      'get/shop/s2?lat=23.02&lng=72.57',
+    ]);
+    expect(loading.mock.calls).toEqual([[true], [false, 'success']]);
+  });
+
+  it.each([
+    ['refused', 200, { success: false, message: 'Already reviewed' }, 'Already reviewed'],
+    ['an HTTP error', 400, { message: 'x' }, null],
+  ])('CreateRestaurantReviewApi %s refreshes nothing', async (_l, status, body, text) => {
+    answer(/create\/review/, status, body);
+    const { store } = setup();
+    const loading = jest.fn();
+    await store.dispatch(
+      CreateRestaurantReviewApi({ rating: 1, comment: 'x'.repeat(15), shopId: 's1' }, 's1', loading),
+    );
+    expect(mock.history.get).toHaveLength(0);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(toast.mock.calls).toEqual(text ? [[{ type: 'info', text, position: 'top' }]] : []);
+  });
+});
+
+describe('GetRestroProductApi', () => {
+  const shop = { _id: 's1', name: 'Anna', SARVENTO: true, products: [] };
+
+  it.each([
+    ['found', 200, { success: true, data: shop }, [[true], [false, shop]], null],
+    ['refused', 200, { success: false, message: 'Unknown code' }, [[true], [false]], 'Unknown code'],
+    [
+      'an error body with a list',
+      404,
+      { message: [{ message: 'No such shop' }] },
+      [[true], [false]],
+      'No such shop',
+    ],
+    ['an error body without message', 500, { error: 'x' }, [[true], [false]], 'Something went wrong'],
+    ['no answer', 0, undefined, [[true], [false]], 'Something went wrong'],
+  ])('%s', async (_l, status, body, loadingCalls, text) => {
+    answer('get/restaurant/by/QrData', status, body);
+    const { store, actions } = setup();
+    const loading = jest.fn();
+    await store.dispatch(GetRestroProductApi('upi://pay?pa=anna@bank&pn=Anna', loading));
+    expect(sent(mock.history.post[0]).body).toEqual({ id: 'upi://pay?pa=anna@bank&pn=Anna' });
+    expect(loading.mock.calls).toEqual(loadingCalls);
+    expect(toast.mock.calls).toEqual(text ? [[{ type: 'info', text, position: 'top' }]] : []);
+    expect(actions).toHaveLength(0);
+  });
+});
+
+describe('programme fetches', () => {
+  const membership = { faqsTitle: 'FAQ', faqs: [{ _id: 'f1', question: 'Q', answer: 'A' }] };
+  const plans = [{ _id: 'sp1', name: 'Monthly', price: 999, totalThali: 30, durationInDays: 30 }];
+
+  const cases = [
+    [
+      'GetSrvtMembershipApi',
+      GetSrvtMembershipApi,
+      'get/SRVT/membership',
+      membership,
+      'getSrvtMembershipData',
+    ],
+    ['GetSrvtPlanApi', GetSrvtPlanApi, 'get/all/SRVT_plan?lat=23.02&lng=72.57', plans, 'getSrvtPlanData'],
+  ] as const;
+
+  it.each(cases)(
+    '%s: stores data, keeps it on refusal, clears it on failure',
+    async (_n, creator, url, data, field) => {
+      const { store } = setup({ srvt: { getSrvtMembershipData: 'held', getSrvtPlanData: 'held' } });
+      const loading = jest.fn();
+
+      answer(/get/, 200, { success: false, message: 'Later' });
+      await store.dispatch(creator(loading));
+      expect(store.getState().srvt[field]).toBe('held');
+      expect(toast).toHaveBeenCalledWith({ type: 'info', text: 'Later', position: 'top' });
+
+      answer(/get/, 200, { success: true, data });
+      await store.dispatch(creator(loading));
+      expect(store.getState().srvt[field]).toEqual(data);
+
+      answer(/get/, 0);
+      await store.dispatch(creator(loading));
+      expect(store.getState().srvt[field]).toBeNull();
+
+      expect(sent(mock.history.get[0]).url).toBe(url);
+      expect(loading.mock.calls).toEqual([[true], [false], [true], [false], [true], [false]]);
+    },
+  );
+
+  it('GetSrvtPlanApi without a chosen location sends no lat or lng', async () => {
+    answer(/get/, 200, { success: true, data: [] });
+    const { store } = testStore();
+    await store.dispatch(GetSrvtPlanApi());
+    expect(sent(mock.history.get[0]).url).toBe('get/all/SRVT_plan');
+  });
+});

@@ -1,0 +1,208 @@
+import { apiClient, errorBody, errorText, seg } from '@/api/client';
+import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
+import type {
+  BulkOrderBody,
+  DeliveryPurchase,
+  PlanCategory,
+  RestroPurchase,
+  ReviewBody,
+  ReviewList,
+  SrvtMembership,
+  SrvtPlan,
+  SrvtPurchaseBody,
+} from '@/api/types/purchase';
+import type { Shop } from '@/api/types/records';
+import { showToast } from '@/app/toast';
+import type { AppThunk, RootState } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+
+import { accepted, fetchInto, infoTop, settle, showRefusal } from './answer';
+import { GetHomeActivePlanApi } from './home';
+import { GetPlanApi } from './plan';
+import { GetUserApi, readDeviceValues } from './session';
+
+type FailureCallback = (failed: true) => void;
+
+const PURCHASE_FAILED = { status: 'failed', description: 'purchase api not work' } as const;
+
+function position(state: RootState): { lat?: number; lng?: number } {
+  const coordinates = state.home.currentCoordinates as { lat?: number; lng?: number } | null | undefined;
+  return { lat: coordinates?.lat, lng: coordinates?.lng };
+}
+
+/** The thali categories of the bulk-order tab. */
+export const GetAllPlanCategoriesApi =
+  (loading?: LoadingCallback, onFailure?: FailureCallback): AppThunk =>
+  (dispatch) =>
+    fetchInto<PlanCategory[]>(
+      () => apiClient.get('kofuplan/getAllCategories'),
+      {
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_ALL_PLAN_CATEGORIES, payload: body.data }),
+        onFailure: () => onFailure?.(true),
+      },
+      loading,
+    );
+
+/**
+ * Records a paid Kofu delivery plan. The money has been taken already, so a request that fails
+ * opens the result screen in its "contact us" form instead of leaving the member guessing.
+ */
+export const PurchaseDeliveryPlanApi =
+  (planId: string, purchase: DeliveryPurchase, navigation: ScreenNavigation, onDone?: () => void): AppThunk =>
+  async (_dispatch, getState) => {
+    const path = `KOFUsubscribePlan/${seg(planId)}/${seg(getState().auth.userId)}`;
+    const answer = await settle(apiClient.post(path, {}, { params: purchase }));
+    if (accepted(answer)) {
+      navigation.navigate('PurchaseSuccess', { status: 'successful' });
+      onDone?.();
+    } else if (answer.ok) {
+      showRefusal(answer.body);
+    } else {
+      navigation.navigate('PurchaseSuccess', PURCHASE_FAILED);
+      onDone?.();
+    }
+  };
+
+/** Sends a bulk-order request; the returned completion never rejects. */
+export const PurchaseBulkOrderApi =
+  (order: BulkOrderBody): AppThunk =>
+  async (_dispatch, getState) => {
+    const path = `create/requestBulkOrder/${seg(getState().auth.userId)}`;
+    const answer = await settle(apiClient.post(path, order));
+    if (accepted(answer)) infoTop('Order Successfully Placed');
+    else if (answer.ok) infoTop(errorText(answer.body, 'Something went wrong'));
+  };
+
+/** One shop for the restaurant page, with its reviews fetched beside it. */
+export const GetReataurantByIdApi =
+  (shopId: string, loading?: LoadingCallback): AppThunk =>
+  (dispatch, getState) =>
+    fetchInto<Shop>(
+      () => apiClient.get(`get/shop/${seg(shopId)}`, { params: position(getState()) }),
+      {
+        onSuccess: (body) => {
+          dispatch({ type: actionTypes.GET_RESTRO_DETAILS, payload: body.data });
+          dispatch(GetRestaurantReviewApi(shopId));
+        },
+        result: (body) => body.data ?? null,
+      },
+      loading,
+    );
+
+/** A shop's reviews: handed to `onData`, then stored. */
+export const GetRestaurantReviewApi =
+  (shopId: string, onData?: (reviews: ReviewList | undefined) => void, loading?: LoadingCallback): AppThunk =>
+  (dispatch) =>
+    fetchInto<ReviewList>(
+      () => apiClient.get(`get/all/review/${seg(shopId)}`),
+      {
+        onSuccess: (body) => {
+          onData?.(body.data);
+          dispatch({ type: actionTypes.REVIEW_LIST, payload: body.data });
+        },
+      },
+      loading,
+    );
+
+/** Posts a review, then refreshes the reviews and the shop. */
+export const CreateRestaurantReviewApi =
+  (review: ReviewBody, refreshShopId: string, loading?: LoadingCallback): AppThunk =>
+  (dispatch, getState) =>
+    fetchInto(
+      () => apiClient.post(`create/review/${seg(getState().auth.userId)}`, review),
+      {
+        onSuccess: () => {
+          dispatch(GetRestaurantReviewApi(review.shopId));
+          dispatch(GetReataurantByIdApi(refreshShopId));
+          showToast({ type: 'success', text: 'Thankyou for given review', position: 'top' });
+        },
+        result: () => 'success',
+      },
+      loading,
+    );
+
+/**
+ * Records a paid restaurant plan. It runs after the money was taken, so it always sends: a device
+ * value that cannot be read is left out, and the member id falls back to `auth.userId` while the
+ * member record is not loaded.
+ */
+export const PurchaseRestroPlanApi =
+  (
+    planId: string,
+    purchase: RestroPurchase,
+    loading?: LoadingCallback,
+    onFailure?: FailureCallback,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const device = await readDeviceValues();
+    const { auth } = getState();
+    const memberId = (auth.userData as { data?: { member?: { _id?: string } } } | null)?.data?.member?._id;
+    const path = `plan/subscribe/${seg(memberId ?? auth.userId)}/${seg(planId)}`;
+    await fetchInto(
+      () => apiClient.post(path, {}, { params: purchase }),
+      {
+        onSuccess: () => {
+          dispatch(GetUserApi(device));
+          dispatch(GetPlanApi());
+          dispatch(GetHomeActivePlanApi());
+        },
+        result: () => 'success',
+        onFailure: () => onFailure?.(true),
+      },
+      loading,
+    );
+  };
+
+/** Looks up the shop of a scanned QR code; the shop comes back through `loading`. */
+export const GetRestroProductApi =
+  (scannedId: string, loading?: LoadingCallback): AppThunk =>
+  () =>
+    fetchInto<Shop>(
+      () => apiClient.post('get/restaurant/by/QrData', { id: scannedId }),
+      {
+        result: (body) => body.data ?? null,
+        onFailure: (error) => infoTop(errorText(errorBody(error), 'Something went wrong')),
+      },
+      loading,
+    );
+
+/** The programme's questions and answers; a failure clears them. */
+export const GetSrvtMembershipApi =
+  (loading?: LoadingCallback): AppThunk =>
+  (dispatch) =>
+    fetchInto<SrvtMembership>(
+      () => apiClient.get('get/SRVT/membership'),
+      {
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: body.data }),
+        onFailure: () => dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: null }),
+      },
+      loading,
+    );
+
+/** The programme plans near the chosen location; a failure clears them. */
+export const GetSrvtPlanApi =
+  (loading?: LoadingCallback): AppThunk =>
+  (dispatch, getState) =>
+    fetchInto<SrvtPlan[]>(
+      () => apiClient.get('get/all/SRVT_plan', { params: position(getState()) }),
+      {
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: body.data }),
+        onFailure: () => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: null }),
+      },
+      loading,
+    );
+
+/** Records a paid programme plan; a failed request reports through `onFailure`. */
+export const PurchaseSrvtPlanApi =
+  (
+    planId: string,
+    purchase: SrvtPurchaseBody,
+    loading?: LoadingCallback,
+    onFailure?: FailureCallback,
+  ): AppThunk =>
+  (_dispatch, getState) =>
+    fetchInto(
+      () => apiClient.post(`purchase/SRVT/plan/${seg(planId)}/${seg(getState().auth.userId)}`, purchase),
+      { result: () => 'success', onFailure: () => onFailure?.(true) },
+      loading,
+    );
