@@ -1,11 +1,48 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppText } from '@/components/AppText';
+import { adRepository } from '@/platform/adRepository';
+import { imageAdRepository } from '@/platform/adRepository/imageAd';
+import { persistor, store } from '@/store';
+import { fontFaces } from '@/theme/fonts';
 
+import { navigationRef } from './navigation';
+import Root from './Root';
+import { toastConfig } from './toastConfig';
+
+// Alert buttons travel as route params with their press handlers; the app keeps no navigation
+// state across runs, so the non-serialisable warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The root component: providers from the outside in, then the root navigator and the toast host. */
 export default function App() {
+  // Registered during the first draw, before any ad slot below can ask for an ad; not awaited.
+  useState(() => adRepository.registerRepository(imageAdRepository).catch(() => {}));
+
+  // A font that fails to load falls back to the system face rather than keeping the splash up.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const ready = fontsLoaded || fontError != null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <AppText>Kelvora Member</AppText>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {ready ? (
+            <NavigationContainer ref={navigationRef}>
+              <Root />
+              <Toast config={toastConfig} position="bottom" visibilityTime={3000} />
+            </NavigationContainer>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import mobileAds from 'react-native-google-mobile-ads';
+
+import type { AdRepositoryService, AdRepositorySettings } from './types';
+
+// The SDK has no named native-ad repository: registering starts the SDK once and keeps the
+// settings, which the native ad view turns into its request options when it loads an ad.
+const repositories = new Map<string, AdRepositorySettings>();
+let started: Promise<unknown> | null = null;
+
+export const adRepository: AdRepositoryService = {
+  async registerRepository(settings) {
+    repositories.set(settings.name, settings);
+    try {
+      started ??= mobileAds().initialize();
+      await started;
+    } catch {
+      started = null;
+    }
+  },
+  getRepository: (name) => repositories.get(name),
+};
