@@ -1,5 +1,8 @@
+import type { LeaveRequestList, NotificationList } from '@/api/types/account';
 import type { ActivePlanResponse } from '@/api/types/home';
 import type { PlacePrediction, SavedAddress } from '@/api/types/location';
+import type { AttendanceResult } from '@/api/types/plan';
+import type { PlanCategory, ReviewList, SrvtPlan } from '@/api/types/purchase';
 import type {
   ActivePlan,
   CurrentCoordinates,
@@ -131,6 +134,82 @@ export function makeSavedAddress(overrides: Partial<SavedAddress> = {}): SavedAd
     address: 'Pune, Maharashtra, India',
     locality: 'Koregaon Park',
     latLng: [18.536, 73.893],
+    ...overrides,
+  };
+}
+
+// Plan, purchase and account records.
+
+/** The answer of a successful meal mark, as the attendance-success modal reads it. */
+export function makeAttendanceResult(overrides: Partial<AttendanceResult> = {}): AttendanceResult {
+  return {
+    success: true,
+    message: 'Attendance marked',
+    data: makeMemberPlan({ thaliCount: 17 }),
+    restaurant: { name: 'Annapurna', logo: 'shops/1.png' },
+    ...overrides,
+  };
+}
+
+export function makeSrvtPlan(overrides: Partial<SrvtPlan> = {}): SrvtPlan {
+  return {
+    _id: 'srvt-plan-1',
+    name: 'Sarvento Monthly',
+    price: 2999,
+    totalThali: 30,
+    durationInDays: 30,
+    ...overrides,
+  };
+}
+
+export function makePlanCategory(overrides: Partial<PlanCategory> = {}): PlanCategory {
+  return {
+    _id: 'category-1',
+    name: 'Regular Thali',
+    icon: 'categories/regular.png',
+    amount: 90,
+    ...overrides,
+  };
+}
+
+export function makeReviewList(overrides: Partial<ReviewList> = {}): ReviewList {
+  return {
+    reviews: [
+      {
+        memberId: { _id: 'member-1', name: 'Asha Rao', photo: 'members/asha.jpg' },
+        rating: 4,
+        comment: 'Tasty and on time',
+      },
+    ],
+    averageRating: 4,
+    totalReviews: 1,
+    ...overrides,
+  };
+}
+
+/** The whole notification answer with `count` unseen. */
+export function makeNotificationList(overrides: Partial<NotificationList> = {}): NotificationList {
+  return {
+    success: true,
+    count: 1,
+    data: [
+      {
+        _id: 'notice-1',
+        title: 'Welcome',
+        description: 'Your plan starts today',
+        createdAt: '2024-06-24T04:30:00.000Z',
+      },
+    ],
+    ...overrides,
+  };
+}
+
+/** The whole leave answer. */
+export function makeLeaveRequestList(overrides: Partial<LeaveRequestList> = {}): LeaveRequestList {
+  return {
+    success: true,
+    data: [{ startDate: '2024-06-25T00:00:00.000Z', days: 3, status: 'Pending' }],
+    counts: { requestCount: 1, approvedCount: 0, rejectedCount: 0, pendingCount: 1 },
     ...overrides,
   };
 }

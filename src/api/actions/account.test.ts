@@ -1,5 +1,6 @@
 import { showToast } from '@/app/toast';
 import { secureTokenFake } from '@/platform/secureToken/fake';
+import { makeLeaveRequestList, makeNotificationList } from '@/test/factories';
 import { flush, mockHttp, sent, testStore } from '@/test/http';
 
 import {
@@ -42,7 +43,7 @@ function answer(url: string | RegExp, status: number, body?: unknown) {
 const info = (text: string) => [{ type: 'info', text, position: 'top' }];
 
 describe('notifications', () => {
-  const list = { success: true, count: 3, data: [{ _id: 'n1', title: 'Welcome' }] };
+  const list = makeNotificationList({ count: 3 });
   const listUrl = `get/all/notification/member/${ENC}`;
 
   it('GetNotificationApi stores the whole answer; a refusal toasts; a failure is silent', async () => {
@@ -78,9 +79,9 @@ describe('notifications', () => {
     mock.onGet(listUrl).replyOnce(() => new Promise((resolve) => (releaseList = resolve)));
     const loading = jest.fn();
 
-    await store.dispatch(DeleteNotificationApi({ idsToDelete: ['n1'] }, loading));
+    await store.dispatch(DeleteNotificationApi({ idsToDelete: ['notice-1'] }, loading));
     await flush();
-    expect(sent(mock.history.put[0]).body).toEqual({ idsToDelete: ['n1'] });
+    expect(sent(mock.history.put[0]).body).toEqual({ idsToDelete: ['notice-1'] });
     expect(loading.mock.calls).toEqual([[true], [false, 'success']]);
     expect(store.getState().notification.getNotificationData).toBe(list);
 
@@ -97,7 +98,7 @@ describe('notifications', () => {
     answer(/delete\/notification/, status, body);
     const { store } = setup();
     const loading = jest.fn();
-    await store.dispatch(DeleteNotificationApi({ idsToDelete: ['n1'] }, loading));
+    await store.dispatch(DeleteNotificationApi({ idsToDelete: ['notice-1'] }, loading));
     expect(loading.mock.calls).toEqual([[true], [false]]);
     expect(toast.mock.calls).toEqual(toasts);
     expect(mock.history.get).toHaveLength(0);
@@ -184,11 +185,7 @@ describe('leave requests', () => {
     endDate: new Date(Date.UTC(2024, 5, 27, 18, 30)),
     reason: 'Out of town',
   };
-  const leaveList = {
-    success: true,
-    data: [{ startDate: '2024-06-25', days: 3, status: 'Pending' }],
-    counts: {},
-  };
+  const leaveList = makeLeaveRequestList();
 
   it('CreateLeaveRequestApi sends the form as the query, thanks, refetches and opens "LeaveHistory"', async () => {
     answer(`create/leaveRequest/${ENC}/mp%2F1`, 200, { success: true });

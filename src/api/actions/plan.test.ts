@@ -4,6 +4,7 @@ import { showToast } from '@/app/toast';
 import { secureTokenFake } from '@/platform/secureToken/fake';
 import { successAudio } from '@/services/sound';
 import { actionTypes } from '@/store/actionTypes';
+import { makeAttendanceResult } from '@/test/factories';
 import { flush, mockHttp, sent, testStore } from '@/test/http';
 
 import {
@@ -44,17 +45,7 @@ function setup() {
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
-const markAnswer = {
-  success: true,
-  message: 'Marked',
-  data: {
-    _id: 'mp1',
-    thaliCount: 4,
-    plan: { thaliCount: 10 },
-    restaurantId: { name: 'Anna', logo: 'a.png' },
-  },
-  restaurant: { name: 'Anna', logo: 'a.png' },
-};
+const markAnswer = makeAttendanceResult();
 
 describe('MarkAttendanceApi', () => {
   it('posts the caller body with the token, returns Home, refreshes plans and raises the flag 1000 ms later', async () => {

@@ -2,6 +2,7 @@ import { showToast } from '@/app/toast';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureTokenFake } from '@/platform/secureToken/fake';
+import { makePlanCategory, makeReviewList, makeSrvtPlan } from '@/test/factories';
 import { flush, mockHttp, sent, testStore } from '@/test/http';
 
 import {
@@ -210,7 +211,7 @@ describe('PurchaseSrvtPlanApi', () => {
 });
 
 describe('GetAllPlanCategoriesApi', () => {
-  const categories = [{ _id: 'c1', name: 'Regular', amount: 90 }];
+  const categories = [makePlanCategory()];
 
   it.each([
     ['accepted', 200, { success: true, data: categories }, categories, [], null],
@@ -233,11 +234,7 @@ describe('GetAllPlanCategoriesApi', () => {
 
 describe('restaurant page', () => {
   const shop = { _id: 's/1', name: 'Anna' };
-  const reviews = {
-    reviews: [{ rating: 5, comment: 'Lovely food, on time' }],
-    averageRating: 5,
-    totalReviews: 1,
-  };
+  const reviews = makeReviewList();
 
   it('GetReataurantByIdApi stores the shop, fetches its reviews and hands the shop back', async () => {
     answer('get/shop/s%2F1', 200, { success: true, data: shop });
@@ -362,7 +359,7 @@ describe('GetRestroProductApi', () => {
 
 describe('programme fetches', () => {
   const membership = { faqsTitle: 'FAQ', faqs: [{ _id: 'f1', question: 'Q', answer: 'A' }] };
-  const plans = [{ _id: 'sp1', name: 'Monthly', price: 999, totalThali: 30, durationInDays: 30 }];
+  const plans = [makeSrvtPlan()];
 
   const cases = [
     [
