@@ -1,18 +1,7 @@
+import type { AlertButton, AlertParams } from './alertTypes';
 import { navigationRef } from './navigation';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertParams {
-  type: 'warning';
-  title: string;
-  message: string;
-  action?: AlertButton[];
-  option: { cancelable: boolean };
-}
+export type { AlertButton, AlertParams } from './alertTypes';
 
 /** The app's only alert: opens the transparent "Alert" route and returns at once. */
 export function showAlert(title?: string, message?: string, buttons?: AlertButton[]): void {
