@@ -1,0 +1,3 @@
+import { createImagePicker } from './picker';
+
+export const imagePicker = createImagePicker({ askCameraPermission: true });
