@@ -24,13 +24,12 @@ export const apiClient = create({
   paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
 });
 
-// The token is read afresh for every request; a failed read sends nothing.
+// The token is read afresh for every request; a failed read sends nothing. A call's own
+// Authorization header (sign-out, sent while the token is being removed) is kept.
 apiClient.interceptors.request.use(async (config) => {
   const token = await secureToken.getToken();
   if (typeof token === 'string' && token !== '') {
     config.headers.set('Authorization', token);
-  } else {
-    config.headers.delete('Authorization');
   }
   return config;
 });

@@ -362,6 +362,8 @@ describe('LogOut', () => {
     await flush();
 
     expect(sent(mock.history.post[0]).body).toEqual({ memberId: 'm/1' });
+    // The sign-out request still names the session it ends.
+    expect(mock.history.post[0].headers?.Authorization).toBe('tok-1');
     expect(types()).toEqual([actionTypes.RESET_STATE]);
     expect(store.getState().auth).toMatchObject({ token: null, userId: null });
     expect(store.getState().home.currentCoordinates).toBe(coordinates);

@@ -187,19 +187,26 @@ export const GetReviewConditionApi = (): AppThunk => async (dispatch, getState) 
 };
 
 /** Tells the server the member signed out. */
-export const LogOutApi = (): AppThunk => async (_dispatch, getState) => {
-  const answer = await settle(apiClient.post('signOut/member', { memberId: getState().auth.userId }));
-  if (accepted(answer)) infoTop('Logout Successfully');
-  else if (answer.ok) showRefusal(answer.body);
-  else showSessionFailure(answer.error);
-};
+/** `sessionToken`: the token read before sign-out removes it, so the server can end that session. */
+export const LogOutApi =
+  (sessionToken?: string | null): AppThunk =>
+  async (_dispatch, getState) => {
+    const headers = sessionToken ? { Authorization: sessionToken } : undefined;
+    const answer = await settle(
+      apiClient.post('signOut/member', { memberId: getState().auth.userId }, { headers }),
+    );
+    if (accepted(answer)) infoTop('Logout Successfully');
+    else if (answer.ok) showRefusal(answer.body);
+    else showSessionFailure(answer.error);
+  };
 
 /**
  * Signs the member out on the phone. Nothing waits for the server: the reset, the token removal
  * and the storage clearing happen whatever the sign-out request answers.
  */
 export const LogOut = (): AppThunk => async (dispatch) => {
-  dispatch(LogOutApi());
+  const sessionToken = await secureToken.getToken().catch(() => null);
+  dispatch(LogOutApi(sessionToken));
   dispatch({ type: actionTypes.RESET_STATE });
   try {
     await secureToken.removeToken();
