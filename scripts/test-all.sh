@@ -11,7 +11,7 @@ step typecheck;          npx tsc --noEmit
 step lint;               npx eslint . --max-warnings 0
 step "import cycles";    npx depcruise src index.ts --config .dependency-cruiser.cjs
 step "jest";             npx jest --ci
-if [ -d dev-server ] && ls dev-server/**/*.test.ts dev-server/*.test.ts >/dev/null 2>&1; then
+if [ -d dev-server ] && [ -n "$(find dev-server -name '*.test.ts' -not -path '*/node_modules/*' -print -quit)" ]; then
   step "dev-server tests"; (cd dev-server && npx tsc --noEmit -p . && node --import tsx --test $(find . -name '*.test.ts' -not -path './node_modules/*'))
 fi
 step "web bundle";       npx expo export --platform web --output-dir dist-web >/tmp/kelvora-export-web.log 2>&1 || { tail -50 /tmp/kelvora-export-web.log; exit 1; }
