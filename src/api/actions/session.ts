@@ -167,7 +167,7 @@ export const UpdateUserApi =
     );
     if (accepted(answer)) {
       dispatch(GetUserApi(device));
-      loading?.(false);
+      loading?.(false, 'success');
       navigation?.goBack();
     } else if (answer.ok) {
       showRefusal(answer.body);

@@ -21,8 +21,11 @@ const asJpegName = (name: string | null | undefined): string | null =>
 
 export function createImagePicker({
   askCameraPermission,
+  attachFile = false,
 }: {
   askCameraPermission: boolean;
+  /** Hand back the picture's bytes as well (the browser cannot upload by address). */
+  attachFile?: boolean;
 }): ImagePickerService {
   return {
     async pick(source, { width, height, cropping }: PickOptions) {
@@ -51,10 +54,12 @@ export function createImagePicker({
       context.resize({ width, height });
       const image = await context.renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+      const file = attachFile ? await (await fetch(saved.uri)).blob() : undefined;
       return {
         uri: saved.uri,
         fileName: asJpegName(asset.fileName),
         mimeType: 'image/jpeg',
+        ...(file ? { file } : {}),
         width: saved.width,
         height: saved.height,
       };

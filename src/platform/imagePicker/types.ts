@@ -13,6 +13,8 @@ export interface PickedImage {
   /** The file name, when the picker knows one. */
   fileName: string | null;
   mimeType: string;
+  /** Browser only: the picture itself, since a multipart body there needs the file, not its address. */
+  file?: Blob;
   width: number;
   height: number;
 }

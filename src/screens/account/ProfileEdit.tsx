@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import * as yup from 'yup';
+
+import { UpdateUserApi } from '@/api/actions';
+import type { FilePart } from '@/api/formData';
+import { http2 } from '@/api/settings';
+import type { MemberResponse } from '@/api/types/records';
+import { AppText } from '@/components/AppText';
+import { Button1 } from '@/components/Button1';
+import { HeaderText } from '@/components/HeaderText';
+import { Input1 } from '@/components/Input1';
+import { MainViewNew } from '@/components/MainViewNew';
+import { ModalBottomSheet, type ModalBottomSheetRef } from '@/components/ModalBottomSheet';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickSource } from '@/platform/imagePicker/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { ImagePickBottom } from './components/ImagePickBottom';
+
+const W = SIZES.width;
+const H = SIZES.height;
+
+export const profileSchema = yup.object({
+  name: yup.string().required('Name is required *'),
+  email: yup.string().required('E-mail is required *').email('Please enter valid email'),
+  phone: yup
+    .string()
+    .required('Phone number is required *')
+    .length(10, 'Phone number is must be ${length} digit *'),
+});
+
+type ProfileValues = yup.InferType<typeof profileSchema>;
+
+/** A picked picture as a file part; a picker that names no file gets a time-stamped name. */
+function photoPart(uri: string, fileName: string | null, mimeType: string): FilePart {
+  return { uri, name: fileName || `${Date.now()}-${uri.slice(-10)}`, type: mimeType };
+}
+
+export default function ProfileEdit() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((state) => state.auth.userData) as MemberResponse | null;
+  // Kept from the first draw: the form starts from the record as it was when the editor opened.
+  const [member] = useState(() => userData?.data?.member);
+  const [photo, setPhoto] = useState<FilePart | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sheet = useRef<ModalBottomSheetRef>(null);
+
+  const form = useFormik<ProfileValues>({
+    initialValues: {
+      name: member?.name ?? '',
+      email: member?.email ?? '',
+      phone: member?.phone != null ? String(member.phone) : '',
+    },
+    validationSchema: profileSchema,
+    onSubmit: (values) => {
+      const fields = {
+        name: values.name,
+        email: values.email,
+        phone: values.phone,
+        photo: photo ?? undefined,
+      };
+      dispatch(UpdateUserApi(fields, navigation, (loading) => setBusy(loading)));
+    },
+  });
+
+  const pick = async (source: PickSource) => {
+    let image;
+    try {
+      image = await imagePicker.pick(source, { width: 500, height: 500, cropping: true });
+    } catch {
+      return; // no permission or no camera: the sheet stays open
+    }
+    if (!image) return;
+    setPhoto({
+      ...photoPart(image.uri, image.fileName, image.mimeType),
+      ...(image.file ? { file: image.file } : {}),
+    });
+    sheet.current?.close();
+  };
+
+  const picture = photo
+    ? { uri: photo.uri }
+    : member?.photo
+      ? { uri: `${http2}${member.photo}` }
+      : icons.profile;
+
+  const errorOf = (field: keyof ProfileValues) => (form.touched[field] && form.errors[field]) || undefined;
+
+  return (
+    <MainViewNew
+      leftIcon={icons.back}
+      leftPress={() => navigation.goBack()}
+      header={() => <HeaderText textStyle={styles.title}>Edit Profile</HeaderText>}
+    >
+      <TouchableOpacity
+        testID="profile-picture"
+        accessibilityRole="button"
+        accessibilityLabel="Change photo"
+        activeOpacity={0.7}
+        onPress={() => sheet.current?.open()}
+        style={styles.pictureBox}
+      >
+        <Image testID="profile-picture-image" source={picture} style={styles.picture} />
+        <View style={styles.badge}>
+          <Image source={icons.camera2} resizeMode="contain" style={styles.badgeIcon} />
+        </View>
+      </TouchableOpacity>
+      <AppText style={styles.hint}>Upload or click photo</AppText>
+
+      <View style={styles.fields}>
+        <Input1
+          label="Full Name"
+          placeholder="Enter Name"
+          value={form.values.name}
+          onChangeText={form.handleChange('name')}
+          onBlur={() => void form.setFieldTouched('name')}
+          error={errorOf('name')}
+          errorMsg={errorOf('name')}
+          mainStyle={styles.field}
+        />
+        <Input1
+          label="E-mail"
+          placeholder="Enter e-mail"
+          value={form.values.email}
+          onChangeText={form.handleChange('email')}
+          onBlur={() => void form.setFieldTouched('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={errorOf('email')}
+          errorMsg={errorOf('email')}
+          mainStyle={styles.field}
+        />
+        <Input1
+          label="Phone Number"
+          placeholder="Enter Phone Number"
+          value={form.values.phone}
+          onChangeText={form.handleChange('phone')}
+          onBlur={() => void form.setFieldTouched('phone')}
+          keyboardType="numeric"
+          maxLength={10}
+          editable={false}
+          error={errorOf('phone')}
+          errorMsg={errorOf('phone')}
+          mainStyle={styles.field}
+        />
+      </View>
+
+      <Button1
+        onPress={() => form.handleSubmit()}
+        disabled={busy}
+        loadingIndicator={busy}
+        mainStyle={styles.button}
+      >
+        Update
+      </Button1>
+
+      <ModalBottomSheet
+        ref={sheet}
+        height={H * 0.23}
+        closeOnDragDown
+        closeOnPressMask
+        customStyles={{ wrapper: styles.backdrop, container: styles.sheet }}
+      >
+        <ImagePickBottom galleryPress={() => void pick('library')} cameraPress={() => void pick('camera')} />
+      </ModalBottomSheet>
+    </MainViewNew>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginLeft: W * 0.04 },
+  pictureBox: { alignSelf: 'center', marginTop: H * 0.03 },
+  picture: { width: W * 0.3, height: W * 0.3, borderRadius: W * 0.15, backgroundColor: COLORS.gray95 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: W * 0.01,
+    width: W * 0.09,
+    height: W * 0.09,
+    borderRadius: W * 0.045,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    elevation: 3,
+    shadowColor: COLORS.gray40,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
+  badgeIcon: { width: W * 0.05, height: W * 0.05 },
+  hint: {
+    alignSelf: 'center',
+    marginTop: H * 0.012,
+    color: COLORS.gray50,
+    fontFamily: FONTS.LexRegular,
+    fontSize: W * 0.035,
+  },
+  fields: { width: W * 0.88, alignSelf: 'center', marginTop: H * 0.02 },
+  field: { marginTop: H * 0.02 },
+  button: { width: W * 0.88, alignSelf: 'center', marginTop: H * 0.05 },
+  backdrop: { backgroundColor: COLORS.transparentBlack6 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});
