@@ -1,3 +1,6 @@
+// Dates are checked in the members' time zone; set before Jest starts its workers.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
