@@ -74,4 +74,4 @@ export const social = {
 };
 
 /** The code printed on the refer-and-earn page: 10 capital letters and digits. */
-export const referralCode = env(process.env.EXPO_PUBLIC_REFERRAL_CODE, 'KELVORA027');
+export const referralCode = env(process.env.EXPO_PUBLIC_REFERRAL_CODE, 'QWZRTPLN48');
