@@ -17,6 +17,14 @@ jest.mock('@/api/actions/session', () => ({
   GetUserApi: jest.fn((query: unknown) => ({ type: 'test/GetUserApi', payload: query })),
   GetReviewConditionApi: jest.fn(() => ({ type: 'test/GetReviewConditionApi' })),
 }));
+// Root's own screens are built and tested on their own; here only which one Root shows.
+jest.mock('@/screens/account/OnBoardingSrc', () => jest.requireActual('@/test/stubScreen').stubScreen('OnBoardingSrc'));
+jest.mock('@/screens/account/FirstLocation', () => jest.requireActual('@/test/stubScreen').stubScreen('FirstLocation'));
+jest.mock('@/screens/account/LocationSearch', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationSearch'));
+jest.mock('@/screens/account/LocationMap', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationMap'));
+jest.mock('@/screens/account/AuthLogin', () => jest.requireActual('@/test/stubScreen').stubScreen('AuthLogin'));
+jest.mock('@/screens/account/Otp', () => jest.requireActual('@/test/stubScreen').stubScreen('Otp'));
+jest.mock('@/screens/account/PrivacyPolicy', () => jest.requireActual('@/test/stubScreen').stubScreen('PrivacyPolicy'));
 jest.mock('./MainStack', () => {
   const { AppText } = jest.requireActual('@/components/AppText');
   return {
