@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AlertParams } from './alert';
+import type { AlertParams } from './alertTypes';
 
 // Route names and their params. Records handed between screens are typed loosely here;
 // the screens that read them narrow them to the server record types.
@@ -13,9 +13,17 @@ export interface LocationPlace {
   page?: string;
 }
 
+export interface DocumentParams {
+  /** The page title ("Terms Of Use", "Privacy Policy", ...). */
+  name: string;
+  /** The document as HTML. */
+  data: string;
+}
+
 export type TabParamList = {
-  Home: undefined;
-  Plan: undefined;
+  Home: undefined | AnyRecord;
+  /** `plan` is set by the payment result page; the tab does not read it. */
+  Plan: { plan?: string } | undefined;
   RestaurantsScreen: { plan?: unknown } | undefined;
   Bulk: undefined;
 };
@@ -27,13 +35,13 @@ export type DrawerParamList = {
 export type MainStackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   PlanHistory: undefined;
-  PrivacyPolicy2: { name: string; data: string };
+  PrivacyPolicy2: DocumentParams;
   Help: undefined;
   Profile: undefined;
   ProfileEdit: undefined;
   Notification: undefined;
   QRScan: undefined;
-  srvtViewAll: { getSarvoRestaurant?: unknown } | undefined;
+  srvtViewAll: { getSarvoRestaurant?: unknown; token?: unknown } | undefined;
   RestroDetails: { id: string };
   Search: undefined;
   RestaurantsScreen: { plan?: unknown } | undefined;
@@ -42,7 +50,7 @@ export type MainStackParamList = {
   Transaction: undefined;
   More: undefined;
   PlanDetails: { item: AnyRecord; id: string; status?: string; type: 'srvt' | 'normal' };
-  PurchaseSuccess: { status: 'successful' | 'failed'; description?: string };
+  PurchaseSuccess: { status: string; description?: string };
   LocationSearch: { page?: string } | undefined;
   LocationMap: LocationPlace;
   Sarvento: { page?: string; srvtPlanData?: unknown } | undefined;
@@ -60,12 +68,22 @@ export type RootStackParamList = {
   Alert: AlertParams;
   AuthLogin: undefined;
   Otp: { data: AnyRecord };
-  PrivacyPolicy: { name: string; data: string };
+  PrivacyPolicy: DocumentParams;
 };
+
+/** The tab routes that a main-stack page may open by name (the main stack brings the tabs back). */
+export const TAB_ROUTES_FROM_STACK = ['Home', 'Plan', 'Bulk'] as const;
+
+/**
+ * Every route name a screen inside the main stack can open by name: its own stack, the tabs
+ * (see `tabAwareStackRouter`) and the root routes. The names that two navigators share carry the
+ * same params in both.
+ */
+export type AppParamList = RootStackParamList & MainStackParamList & TabParamList;
 
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

@@ -1,3 +1,32 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Reanimated and its worklet runtime have no native part under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated').setUpTests();
+
+// A window size for the navigators: the drawer stays hidden until it knows its width.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The status bar batches its updates in a setImmediate; one left pending under fake timers hangs
+// the test's clean-up once real timers are back. Tests have no status bar to update.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const StatusBar = () => null;
+  Object.assign(StatusBar, {
+    currentHeight: 24,
+    setBarStyle: jest.fn(),
+    setHidden: jest.fn(),
+    setBackgroundColor: jest.fn(),
+    setTranslucent: jest.fn(),
+    setNetworkActivityIndicatorVisible: jest.fn(),
+    pushStackEntry: jest.fn(() => ({})),
+    popStackEntry: jest.fn(),
+    replaceStackEntry: jest.fn(() => ({})),
+  });
+  return { __esModule: true, default: StatusBar };
+});

@@ -1,0 +1,98 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useDrawerProgress } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { GetIsKOFUAvailableInCity } from '@/api/actions/home';
+import { BottomTabButton } from '@/components/BottomTabButton';
+import BulkScreen from '@/screens/purchase/BulkScreen';
+import Home from '@/screens/purchase/Home';
+import PlanAll from '@/screens/plan/PlanAll';
+import RestaurantsScreen from '@/screens/restaurant-list/RestaurantsScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COLORS, icons, SIZES } from '@/theme';
+
+import { drawerSceneStyle } from './drawerScene';
+import type { TabParamList } from './routes';
+import { floatingTabBarStyle } from './tabBar';
+
+const W = SIZES.width;
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const KEYBOARD_ANIMATION = { animation: 'timing', config: { duration: 200 } } as const;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  title: '',
+  tabBarShowLabel: false,
+  tabBarStyle: floatingTabBarStyle,
+  tabBarIconStyle: { width: W * 0.155, height: W * 0.15 },
+  tabBarHideOnKeyboard: true,
+  tabBarVisibilityAnimationConfig: { show: KEYBOARD_ANIMATION, hide: KEYBOARD_ANIMATION },
+};
+
+function tabOptions(lable: string, icon: ImageSourcePropType): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: lable,
+    tabBarIcon: ({ focused }) => (
+      <BottomTabButton
+        icon={icon}
+        lable={lable}
+        iconStyles={{ tintColor: focused ? COLORS.primary : COLORS.gray20 }}
+        lableColor={focused ? COLORS.primary : COLORS.gray30}
+      />
+    ),
+  };
+}
+
+const homeOptions = tabOptions('Home', icons.bottom_home);
+const planOptions = tabOptions('Plan', icons.bottom_plan);
+const tiffinOptions = tabOptions('Tiffin', icons.mealsIcon);
+const bulkOptions = tabOptions('Bulk', icons.bulkIcon);
+
+/** The Plan tab's screen lives only while the tab is focused, so each visit starts afresh. */
+function PlanTab() {
+  const focused = useIsFocused();
+  return focused ? <PlanAll /> : null;
+}
+
+/** The bottom tabs: the one screen of the side drawer. */
+export function BottomTab() {
+  const dispatch = useAppDispatch();
+  const coordinates = useAppSelector((state) => state.home.currentCoordinates);
+  const isNew = useAppSelector((state) => state.home.currentHomeScreen) === 'NEW';
+
+  // Each stored location, even one equal to the last, asks again which home the city gets.
+  useEffect(() => {
+    if (coordinates) dispatch(GetIsKOFUAvailableInCity(coordinates.lat, coordinates.lng));
+  }, [coordinates, dispatch]);
+
+  const progress = useDrawerProgress();
+  const sceneStyle = useAnimatedStyle(() => {
+    const { scale, borderRadius } = drawerSceneStyle(progress.value);
+    return { transform: [{ scale }], borderRadius };
+  });
+
+  // backBehavior "firstRoute" keeps "Home" in the tab history, so a focused "Tiffin" tab that
+  // disappears (the city turns "OLD") gives way to "Home".
+  return (
+    <Animated.View testID="tabs-scene" style={[styles.scene, sceneStyle]}>
+      <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={screenOptions}>
+        <Tab.Screen name="Home" component={isNew ? Home : RestaurantsScreen} options={homeOptions} />
+        <Tab.Screen name="Plan" component={PlanTab} options={planOptions} />
+        {isNew ? (
+          <Tab.Screen name="RestaurantsScreen" component={RestaurantsScreen} options={tiffinOptions} />
+        ) : null}
+        <Tab.Screen name="Bulk" component={BulkScreen} options={bulkOptions} />
+      </Tab.Navigator>
+    </Animated.View>
+  );
+}
+
+export default BottomTab;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, overflow: 'hidden' },
+});

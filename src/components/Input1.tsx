@@ -1,0 +1,117 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { AppText, AppTextInput } from './AppText';
+
+const W = SIZES.width;
+const H = SIZES.height;
+
+export interface Input1Props extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  /** A picture right of the field. */
+  icon?: ImageSourcePropType;
+  /** While true (the default) the row ignores taps; false makes the row a button for `onPress`. */
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Shows the error line while true or a non-empty text. */
+  error?: boolean | string | null;
+  errorMsg?: string;
+  /** The gesture bottom sheet's own field, so the sheet follows the keyboard. */
+  bottomSheetInput?: boolean;
+  mainStyle?: StyleProp<ViewStyle>;
+  secondStyles?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The labelled text field with its red error line; also the tappable form of picker fields. */
+export function Input1({
+  label,
+  icon,
+  disabled = true,
+  onPress,
+  error,
+  errorMsg,
+  bottomSheetInput = false,
+  mainStyle,
+  secondStyles,
+  inputStyle,
+  placeholderTextColor = COLORS.gray20,
+  autoFocus = false,
+  ...fieldProps
+}: Input1Props) {
+  const Field = bottomSheetInput ? BottomSheetTextInput : AppTextInput;
+  // In the tappable form the read-only field must not swallow the tap meant for the row.
+  const fieldTakesTouches = disabled || fieldProps.editable !== false;
+  const showError = error === true || (typeof error === 'string' && error !== '');
+  return (
+    <View style={mainStyle}>
+      <View style={[styles.fieldBox, secondStyles]}>
+        {label ? <AppText style={styles.label}>{label}</AppText> : null}
+        <TouchableOpacity
+          testID="input-row"
+          activeOpacity={0.6}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.row}
+        >
+          <View style={styles.fieldWrap} pointerEvents={fieldTakesTouches ? 'auto' : 'none'}>
+            <Field
+              allowFontScaling={false}
+              placeholderTextColor={placeholderTextColor}
+              cursorColor={COLORS.gray30}
+              selectionColor={COLORS.gray30}
+              autoFocus={autoFocus}
+              {...fieldProps}
+              style={[styles.field, inputStyle]}
+            />
+          </View>
+          {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+        </TouchableOpacity>
+      </View>
+      {showError ? <AppText style={styles.error}>{errorMsg}</AppText> : null}
+    </View>
+  );
+}
+
+export default Input1;
+
+const styles = StyleSheet.create({
+  fieldBox: {
+    minHeight: H * 0.05,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.gray20,
+  },
+  label: { color: COLORS.gray40, fontFamily: FONTS.LexLight, fontSize: W * 0.037 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fieldWrap: { flex: 1 },
+  field: {
+    width: '100%',
+    color: COLORS.gray80,
+    fontFamily: FONTS.LexRegular,
+    fontSize: W * 0.036,
+    paddingLeft: W * 0.02,
+    paddingVertical: H * 0.015,
+  },
+  icon: { width: W * 0.062, height: W * 0.062 },
+  error: {
+    color: COLORS.red,
+    fontFamily: FONTS.regular,
+    fontSize: W * 0.03,
+    marginTop: H * 0.007,
+    marginLeft: W * 0.01,
+    marginBottom: -3,
+  },
+});
