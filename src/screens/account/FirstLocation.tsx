@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { MainViewNew } from '@/components/MainViewNew';
@@ -114,7 +114,7 @@ export default function FirstLocation() {
       >
         <AppText style={styles.sheetHeading}>No Internet !</AppText>
         <AppText style={styles.sheetText}>Turn on your internet to enjoy all features.</AppText>
-        <LottieView
+        <AppLottie
           source={lottie.noInternet}
           autoPlay
           loop

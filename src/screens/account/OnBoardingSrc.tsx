@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   skip: { position: 'absolute', top: H * 0.055, right: W * 0.06, zIndex: 2 },
   skipText: { color: COLORS.white, fontFamily: FONTS.LexMedium, fontSize: W * 0.042 },
   pager: { flex: 1 },
-  page: { width: W, flex: 1, justifyContent: 'space-between' },
+  page: { width: W, height: H * 0.78, justifyContent: 'space-between' },
   picture: { width: W, height: W, marginTop: H * 0.1 },
   texts: { paddingHorizontal: W * 0.08, paddingBottom: H * 0.02, alignItems: 'center' },
   title: {
