@@ -1,5 +1,6 @@
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { GetIsKOFUAvailableInCity } from '@/api/actions/home';
 import { LogOut } from '@/api/actions/session';
@@ -31,8 +32,16 @@ jest.mock('@/services/update', () => ({ checkAppUpdate: jest.fn() }));
 const mockMounts = { plan: 0 };
 jest.mock('@/screens/purchase/Home', () => {
   const { AppText: Text } = jest.requireActual('@/components/AppText');
+  const { useTabBarStyle } = jest.requireActual('@/app/tabBar');
   return function Home() {
-    return <Text>Kofu home</Text>;
+    const { hideTabBar, showTabBar } = useTabBarStyle();
+    return (
+      <>
+        <Text>Kofu home</Text>
+        <Text onPress={hideTabBar}>Open sheet</Text>
+        <Text onPress={showTabBar}>Close sheet</Text>
+      </>
+    );
   };
 });
 jest.mock('@/screens/restaurant-list/RestaurantsScreen', () => {
@@ -51,6 +60,9 @@ jest.mock('@/screens/plan/PlanAll', () => {
     return <Text>My Subscription</Text>;
   };
 });
+
+const keyboardEvent = (what: 'Show' | 'Hide') =>
+  Platform.OS === 'ios' ? `keyboardWill${what}` : `keyboardDid${what}`;
 
 const PUNE = { lat: 18.52, lng: 73.85, locality: { locality: 'Pune', subLocality: 'Kothrud' } };
 
@@ -151,6 +163,13 @@ describe('main stack', () => {
     }
     expect(mainStackRoutes(navigation)).toHaveLength(5);
   });
+
+  it('gives tab screens the main stack\'s "LocationSearch", not the root\'s', async () => {
+    const { navigation } = renderApp();
+    await screen.findByText('Kofu home');
+    openPage(navigation, 'LocationSearch', { page: 'planPay' });
+    expect(mainStackRoutes(navigation)).toEqual(['DrawerNavigator', 'LocationSearch']);
+  });
 });
 
 describe('bottom tabs', () => {
@@ -180,6 +199,42 @@ describe('bottom tabs', () => {
       store.dispatch({ type: actionTypes.CHANGE_HOME_SCREEN, payload: 'OLD' });
     });
     await waitFor(() => expect(currentRoute(navigation)).toBe('Home'));
+  });
+
+  it('lets a tab screen hide its bar and bring the floating bar back', async () => {
+    renderApp();
+    await screen.findByText('Kofu home');
+    fireEvent.press(screen.getByText('Open sheet'));
+    await waitFor(() => expect(screen.queryByLabelText('Plan')).toBeNull());
+    fireEvent.press(screen.getByText('Close sheet'));
+    expect(await screen.findByLabelText('Plan')).toBeTruthy();
+  });
+
+  it('hides the bar while the keyboard is up and brings it back after it closes', async () => {
+    renderApp();
+    await screen.findByText('Kofu home');
+    // The bar is the nearest ancestor of a tab button that says whether it takes touches.
+    const bar = () => {
+      let node = screen.getByLabelText('Plan').parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return node?.props.pointerEvents;
+    };
+    expect(bar()).toBe('auto');
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        DeviceEventEmitter.emit(keyboardEvent('Show'), { endCoordinates: { height: 300 } });
+      });
+      expect(bar()).toBe('none');
+      act(() => {
+        DeviceEventEmitter.emit(keyboardEvent('Hide'), {});
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(bar()).toBe('auto');
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   it('mounts the Plan screen afresh on every visit', async () => {
