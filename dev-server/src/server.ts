@@ -128,14 +128,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
     });
   });
   app.setNotFoundHandler((req, reply) => {
-    reply
-      .code(404)
-      .send({
-        success: false,
-        statusCode: 404,
-        error: 'Not Found',
-        message: `Route ${req.method} ${pathOf(req.url)} not found`,
-      });
+    reply.code(404).send({
+      success: false,
+      statusCode: 404,
+      error: 'Not Found',
+      message: `Route ${req.method} ${pathOf(req.url)} not found`,
+    });
   });
 
   sessionRoutes(app, ctx);

@@ -33,9 +33,9 @@ const loginRequest = z
     check: z.boolean(),
     name: z.string().nullable().optional(),
     otp: z.string(),
-    // Device values can be missing on a device without push or a stable id.
-    fcmToken: z.string().nullable(),
-    deviceId: z.string().nullable(),
+    // Device values the phone could not read are left out or null.
+    fcmToken: z.string().nullable().optional(),
+    deviceId: z.string().nullable().optional(),
   })
   .strict();
 
