@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import HomePlaceholderScreen from '@/components/HomePlaceholderScreen';
 
 export default function Home() {
-  return <PlaceholderScreen />;
+  return <HomePlaceholderScreen />;
 }
