@@ -50,7 +50,7 @@ const failures: [string, (h: Handler) => void, string][] = [
 ];
 
 describe('LoginApi', () => {
-  it('stores the session, writes the token, then fetches plans, active plan, member and attendance with it', async () => {
+  it('writes the token, stores the session, then fetches plans, active plan, member and attendance with it', async () => {
     const log: string[] = [];
     const { store } = testStore({}, (action) => log.push(`dispatch ${action.type}`));
     // A slow secure store: the write lands a tick later, as on a device.
@@ -76,9 +76,10 @@ describe('LoginApi', () => {
 
     expect(log).toEqual([
       'POST login/member auth=-',
+      // The token is in storage before the store change that starts Root's member fetch.
+      'stored tok-1',
       'dispatch AUTH_TOKEN',
       'dispatch USER_ID',
-      'stored tok-1',
       'GET get/SRVT/memberPlan/m%2F1 auth=tok-1',
       'GET get/home/member/active/plan/m%2F1 auth=tok-1',
       'GET getmember/m%2F1?deviceId=test-device-id&fcmToken=test-push-token auth=tok-1',

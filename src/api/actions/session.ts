@@ -100,13 +100,15 @@ export const LoginApi =
     const answer = await settle(apiClient.post('login/member', body));
     if (accepted(answer)) {
       const login = answer.body as LoginResponse;
-      dispatch({ type: actionTypes.AUTH_TOKEN, payload: login.token });
-      dispatch({ type: actionTypes.USER_ID, payload: login.data?._id });
+      // Stored before the store learns of it: the store change starts Root's member fetch,
+      // which must already carry the token.
       try {
         if (typeof login.token === 'string') await secureToken.setToken(login.token);
       } catch {
         // The session still stands in the store; requests go without the header until the next sign-in.
       }
+      dispatch({ type: actionTypes.AUTH_TOKEN, payload: login.token });
+      dispatch({ type: actionTypes.USER_ID, payload: login.data?._id });
       dispatch(GetPlanApi());
       dispatch(FunctiomCall());
       loading?.(false);
