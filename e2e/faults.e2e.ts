@@ -40,3 +40,38 @@ for (const c of cases) {
     assert.deepEqual(pageErrors, [], 'no uncaught errors in the page');
   });
 }
+
+test('a failed one-time-code request shows its message and a retry goes through', async ({
+  page,
+  context,
+  origin,
+  admin,
+  pageErrors,
+}) => {
+  await presetSavedStore(context, savedStoreWithLocation());
+  await admin.fault({
+    method: 'POST',
+    path: 'SendOtpMember',
+    // Not 400: the runner treats a 400 as an off-contract request by the app.
+    status: 422,
+    body: { message: [{ message: 'SMS gateway is busy, try again' }] },
+    times: 1,
+  });
+  await page.goto(origin);
+  const menu = page.getByTestId('frame-left-button').first();
+  await menu.waitFor({ state: 'visible', timeout: 60000 });
+  await menu.click();
+  await page.getByText('Login', { exact: true }).first().click();
+
+  const phone = page.getByPlaceholder('Enter Phone Number');
+  await phone.fill('9876543210', { force: true });
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.click();
+  await expectText(page, 'SMS gateway is busy, try again', 10000);
+  await page.screenshot({ path: 'test-results/faults-otp-refused.png' });
+
+  // The fault was for one request: the same press now reaches the code screen.
+  await login.click();
+  await expectText(page, 'OTP Verification', 15000);
+  assert.deepEqual(pageErrors, [], 'no uncaught errors in the page');
+});
