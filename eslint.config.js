@@ -31,8 +31,10 @@ const sdkRule = {
 // Text and TextInput come from the app's wrappers, which switch font scaling off.
 const textRule = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Use AppText / AppTextInput from @/components/AppText (no font scaling).',
+  allowTypeImports: true,
+  importNames: ['Text', 'TextInput', 'ScrollView', 'FlatList'],
+  message:
+    'Use AppText / AppTextInput (no font scaling) and AppScrollView / AppFlatList (app-wide scroll defaults) from @/components.',
 };
 
 module.exports = defineConfig([
@@ -44,20 +46,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [textRule], patterns: [sdkRule] }],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [textRule], patterns: [sdkRule] }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [textRule] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textRule] }] },
   },
   {
-    files: ['src/components/AppText.tsx', 'index.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule] }] },
+    files: ['src/components/AppText.tsx', 'src/components/AppScrollView.tsx', 'index.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sdkRule] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'scripts/**', 'dev-server/**', 'e2e/**', '*.config.{js,ts}'],
-    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-console': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
 ]);

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppScrollView } from './AppScrollView';
 import { AppText } from './AppText';
 
 /** Stands in for a screen that is not built yet: shows its route name and params. */
@@ -13,15 +14,21 @@ export default function PlaceholderScreen() {
     params = '[params]';
   }
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <AppScrollView contentContainerStyle={styles.body}>
       <AppText style={styles.name}>{route.name}</AppText>
       {params ? <AppText style={styles.params}>{params}</AppText> : null}
-    </ScrollView>
+    </AppScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   name: { fontSize: 20, color: '#333333' },
   params: { marginTop: 12, fontSize: 12, color: '#666666' },
 });

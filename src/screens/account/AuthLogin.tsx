@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 
 import { showRefusal } from '@/api/actions/answer';
 import { CheckMobileApi } from '@/api/actions/session';
 import { otpHashKey } from '@/api/settings';
+import { AppScrollView } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { Input1 } from '@/components/Input1';
@@ -125,7 +126,7 @@ export default function AuthLogin() {
 
   return (
     <MainViewNew headerShown={false} scrollEnabled={false}>
-      <ScrollView ref={scroll} testID="login-scroll" keyboardShouldPersistTaps="handled" bounces={false}>
+      <AppScrollView ref={scroll} testID="login-scroll" bounces={false}>
         <TouchableOpacity
           testID="login-back"
           accessibilityRole="button"
@@ -172,7 +173,7 @@ export default function AuthLogin() {
             Login
           </Button1>
         </View>
-      </ScrollView>
+      </AppScrollView>
       {!keyboardUp ? (
         <ConsentFooter
           onTerms={() => openDocument('Terms Of Use', companyData?.term_condition)}

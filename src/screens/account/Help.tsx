@@ -5,7 +5,7 @@ import {
   BackHandler,
   Image,
   Keyboard,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Image,
   ImageBackground,
   StatusBar,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { SaveFcmTokenWithoutLoginApi } from '@/api/actions/session';
+import { AppFlatList } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
@@ -80,7 +81,7 @@ export default function OnBoardingSrc() {
       <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip} hitSlop={12}>
         <AppText style={styles.skipText}>Skip</AppText>
       </TouchableOpacity>
-      <FlatList
+      <AppFlatList
         ref={pager}
         testID="onboarding-pager"
         data={slides}
