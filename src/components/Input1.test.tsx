@@ -9,7 +9,8 @@ describe('Input1', () => {
     const onPress = jest.fn();
     const onChangeText = jest.fn();
     render(<Input1 label="Name" placeholder="Your name" onPress={onPress} onChangeText={onChangeText} />);
-    fireEvent.press(screen.getByTestId('input-row'));
+    // The row is no button a member could tap.
+    expect(screen.queryByRole('button')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Asha');
     expect(onChangeText).toHaveBeenCalledWith('Asha');
@@ -27,7 +28,7 @@ describe('Input1', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByTestId('input-row'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -59,13 +60,7 @@ export function Input1({
     <View style={mainStyle}>
       <View style={[styles.fieldBox, secondStyles]}>
         {label ? <AppText style={styles.label}>{label}</AppText> : null}
-        <TouchableOpacity
-          testID="input-row"
-          activeOpacity={0.6}
-          disabled={disabled}
-          onPress={onPress}
-          style={styles.row}
-        >
+        <Row disabled={disabled} onPress={onPress}>
           <View style={styles.fieldWrap} pointerEvents={fieldTakesTouches ? 'auto' : 'none'}>
             <Field
               allowFontScaling={false}
@@ -78,10 +73,43 @@ export function Input1({
             />
           </View>
           {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
-        </TouchableOpacity>
+        </Row>
       </View>
       {showError ? <AppText style={styles.error}>{errorMsg}</AppText> : null}
     </View>
+  );
+}
+
+/**
+ * The field's row: a button only in the tappable form. A disabled button would mark the field
+ * inside it as disabled for assistive tech on the web.
+ */
+function Row({
+  disabled,
+  onPress,
+  children,
+}: {
+  disabled: boolean;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  if (disabled) {
+    return (
+      <View testID="input-row" style={styles.row}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="input-row"
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
