@@ -37,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  toast.mockReset();
 });
 
 function setup() {
@@ -171,26 +172,38 @@ describe('MarkSrvtAttendanceApi', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  const stop = `${actionTypes.SCAN_LOADING} false`;
   it.each([
-    ['refused', 200, { success: false, message: 'Not a Sarvento shop' }, 'info', 'Not a Sarvento shop'],
-    ['an error body', 422, { message: 'Thali unavailable' }, 'normal', 'Thali unavailable'],
-    ['no answer', 0, null, null, null],
+    [
+      'refused',
+      200,
+      { success: false, message: 'Not a Sarvento shop' },
+      'info',
+      'Not a Sarvento shop',
+      ['toast', stop],
+    ],
+    ['an error body', 422, { message: 'Thali unavailable' }, 'normal', 'Thali unavailable', [stop, 'toast']],
+    ['no answer', 0, null, null, null, [stop]],
   ])(
     '%s: onDone at once, flag cleared at once, "Home" 500 ms later',
-    async (_l, status, answer, kind, text) => {
+    async (_l, status, answer, kind, text, order) => {
       jest.useFakeTimers();
       const route = mock.onPost(`mark/attendance/for/SRVT/${ENC}`);
       if (status === 0) route.networkError();
       else route.reply(status, answer);
-      const { store } = setup();
+      const log: string[] = [];
+      toast.mockImplementation(() => log.push('toast'));
+      const { store } = testStore({ auth: { userId: USER } }, (action) => {
+        if (action.type === actionTypes.SCAN_LOADING && action.payload === false) log.push(stop);
+      });
       store.dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: true });
       const nav = navigation();
-      const onDone = jest.fn();
+      const onDone = jest.fn(() => log.push('done'));
 
       await store.dispatch(MarkSrvtAttendanceApi(body, nav, onDone));
 
       expect(store.getState().attendance).toMatchObject({ scanLoading: false, attendanceMark: false });
-      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(log).toEqual([...order, 'done']);
       if (kind) expect(toast).toHaveBeenCalledWith({ type: kind, text, position: 'top' });
       else expect(toast).not.toHaveBeenCalled();
       jest.advanceTimersByTime(499);

@@ -94,9 +94,14 @@ export const MarkSrvtAttendanceApi =
       dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
       return;
     }
-    dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
-    if (answer.ok) infoTop(refusalText(answer.body));
-    else showMarkFailure(answer.error);
+    // As with the restaurant-plan mark: a refusal toasts before scanning stops, a failure after.
+    if (answer.ok) {
+      infoTop(refusalText(answer.body));
+      dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
+    } else {
+      dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
+      showMarkFailure(answer.error);
+    }
     onDone?.();
     setTimeout(() => navigation.navigate('Home'), 500);
     dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: false });
