@@ -2,16 +2,8 @@ import { geocoder } from '@/platform/geocoder';
 import type { AddressRecord, LatLng } from '@/platform/geocoder/types';
 
 export type { AddressRecord, LatLng };
-
-/**
- * The chosen location: the point and its address (a geocoder record, the two-field record the area
- * search builds, or none).
- */
-export interface CurrentCoordinates {
-  lat: number;
-  lng: number;
-  locality?: AddressRecord | null;
-}
+/** The chosen location: the point and its address record, or none. */
+export type { CurrentCoordinates } from '@/api/types/records';
 
 /** The app's one way to reverse-geocode: addresses at the point, in the service's order. */
 export function ReverseGeocoder(point: LatLng): Promise<AddressRecord[]> {
