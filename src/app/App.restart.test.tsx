@@ -1,36 +1,11 @@
+import '@/test/mockStartupRequests';
+import '@/test/mockRootScreens';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
 
 import { secureTokenFake } from '@/platform/secureToken/fake';
+import { settle, startApp } from '@/test/startApp';
 
-// Requests are Root's concern here only as calls; their HTTP side is tested with the action creators.
-jest.mock('@/api/actions/account', () => ({
-  GetCompanyApi: jest.fn(() => ({ type: 'test/GetCompanyApi' })),
-  GetNotificationApi: jest.fn(() => ({ type: 'test/GetNotificationApi' })),
-}));
-jest.mock('@/api/actions/purchase', () => ({
-  GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),
-}));
-jest.mock('@/api/actions/session', () => ({
-  GetUserApi: jest.fn((query: unknown) => ({ type: 'test/GetUserApi', payload: query })),
-  GetReviewConditionApi: jest.fn(() => ({ type: 'test/GetReviewConditionApi' })),
-}));
-// Root's own screens are built and tested on their own; here only which one Root shows.
-jest.mock('@/screens/account/OnBoardingSrc', () => jest.requireActual('@/test/stubScreen').stubScreen('OnBoardingSrc'));
-jest.mock('@/screens/account/FirstLocation', () => jest.requireActual('@/test/stubScreen').stubScreen('FirstLocation'));
-jest.mock('@/screens/account/LocationSearch', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationSearch'));
-jest.mock('@/screens/account/LocationMap', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationMap'));
-jest.mock('@/screens/account/AuthLogin', () => jest.requireActual('@/test/stubScreen').stubScreen('AuthLogin'));
-jest.mock('@/screens/account/Otp', () => jest.requireActual('@/test/stubScreen').stubScreen('Otp'));
-jest.mock('@/screens/account/PrivacyPolicy', () => jest.requireActual('@/test/stubScreen').stubScreen('PrivacyPolicy'));
-jest.mock('./MainStack', () => {
-  const { AppText } = jest.requireActual('@/components/AppText');
-  return {
-    MainStack: function MainStack() {
-      return <AppText>MainStack</AppText>;
-    },
-  };
-});
 // Records what the store held each time Root was drawn.
 jest.mock('./Root', () => {
   const Actual = jest.requireActual('./Root').default;
@@ -42,25 +17,6 @@ jest.mock('./Root', () => {
   }
   return { __esModule: true, default: RecordingRoot, tokensSeenByRoot: draws };
 });
-
-/**
- * Loads the app as a start of the process would: the store is created, and starts restoring from
- * whatever the device storage holds, when App's code is first loaded.
- */
-function startApp() {
-  jest.useFakeTimers();
-  const { default: App } = jest.requireActual<typeof import('./App')>('./App');
-  render(<App />);
-  return {
-    navigationRef: jest.requireActual<typeof import('./navigation')>('./navigation').navigationRef,
-    session: jest.requireMock<typeof import('@/api/actions/session')>('@/api/actions/session'),
-  };
-}
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 
 afterEach(() => {
   jest.clearAllTimers();

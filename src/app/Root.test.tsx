@@ -1,3 +1,6 @@
+import '@/test/mockStartupRequests';
+import '@/test/mockRootScreens';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
@@ -19,35 +22,7 @@ import { showAlert } from './alert';
 import { navigationRef } from './navigation';
 import Root from './Root';
 
-// The action creators are tested at the HTTP boundary elsewhere; here only when Root calls them.
-jest.mock('@/api/actions/account', () => ({
-  GetCompanyApi: jest.fn(() => ({ type: 'test/GetCompanyApi' })),
-  GetNotificationApi: jest.fn(() => ({ type: 'test/GetNotificationApi' })),
-}));
-jest.mock('@/api/actions/purchase', () => ({
-  GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),
-}));
-jest.mock('@/api/actions/session', () => ({
-  GetUserApi: jest.fn((query: unknown) => ({ type: 'test/GetUserApi', payload: query })),
-  GetReviewConditionApi: jest.fn(() => ({ type: 'test/GetReviewConditionApi' })),
-}));
 jest.mock('@/services/update', () => ({ checkAppUpdate: jest.fn() }));
-// Root's own screens are built and tested on their own; here only which one Root shows.
-jest.mock('@/screens/account/OnBoardingSrc', () => jest.requireActual('@/test/stubScreen').stubScreen('OnBoardingSrc'));
-jest.mock('@/screens/account/FirstLocation', () => jest.requireActual('@/test/stubScreen').stubScreen('FirstLocation'));
-jest.mock('@/screens/account/LocationSearch', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationSearch'));
-jest.mock('@/screens/account/LocationMap', () => jest.requireActual('@/test/stubScreen').stubScreen('LocationMap'));
-jest.mock('@/screens/account/AuthLogin', () => jest.requireActual('@/test/stubScreen').stubScreen('AuthLogin'));
-jest.mock('@/screens/account/Otp', () => jest.requireActual('@/test/stubScreen').stubScreen('Otp'));
-jest.mock('@/screens/account/PrivacyPolicy', () => jest.requireActual('@/test/stubScreen').stubScreen('PrivacyPolicy'));
-jest.mock('./MainStack', () => {
-  const { AppText } = jest.requireActual('@/components/AppText');
-  return {
-    MainStack: function MainStack() {
-      return <AppText>MainStack</AppText>;
-    },
-  };
-});
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

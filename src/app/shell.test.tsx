@@ -1,3 +1,5 @@
+import '@/test/mockStartupRequests';
+
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
@@ -10,19 +12,6 @@ import { makeStore, type PartialState as StorePreset } from '@/test/store';
 
 import Root from './Root';
 
-// The requests behind these are tested at the HTTP boundary; here only that the shell calls them.
-jest.mock('@/api/actions/account', () => ({
-  GetCompanyApi: jest.fn(() => ({ type: 'test/GetCompanyApi' })),
-  GetNotificationApi: jest.fn(() => ({ type: 'test/GetNotificationApi' })),
-}));
-jest.mock('@/api/actions/purchase', () => ({
-  GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),
-}));
-jest.mock('@/api/actions/session', () => ({
-  GetUserApi: jest.fn(() => ({ type: 'test/GetUserApi' })),
-  GetReviewConditionApi: jest.fn(() => ({ type: 'test/GetReviewConditionApi' })),
-  LogOut: jest.fn(() => ({ type: 'RESET_STATE' })),
-}));
 jest.mock('@/api/actions/home', () => ({
   GetIsKOFUAvailableInCity: jest.fn(() => ({ type: 'test/GetIsKOFUAvailableInCity' })),
 }));
