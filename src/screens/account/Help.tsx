@@ -26,6 +26,8 @@ import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
+import { raisedCard } from './components/raisedCard';
+
 const W = SIZES.width;
 const H = SIZES.height;
 
@@ -178,12 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
-    backgroundColor: COLORS.white,
-    elevation: 3,
-    shadowColor: COLORS.gray40,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...raisedCard,
   },
   circle: {
     width: W * 0.11,
@@ -201,12 +198,7 @@ const styles = StyleSheet.create({
     marginTop: H * 0.025,
     paddingVertical: H * 0.02,
     borderRadius: 12,
-    backgroundColor: COLORS.white,
-    elevation: 3,
-    shadowColor: COLORS.gray40,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...raisedCard,
   },
   heading: {
     width: W * 0.89,

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import { ProfileBtn } from './components/ProfileBtn';
+import { raisedCard } from './components/raisedCard';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -137,12 +138,7 @@ const styles = StyleSheet.create({
     marginTop: H * 0.02,
     padding: W * 0.04,
     borderRadius: 12,
-    backgroundColor: COLORS.white,
-    elevation: 3,
-    shadowColor: COLORS.gray40,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...raisedCard,
   },
   photo: { width: W * 0.2, height: W * 0.2, borderRadius: W * 0.1, backgroundColor: COLORS.gray95 },
   details: { flex: 1, marginLeft: W * 0.04, marginRight: W * 0.12 },

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Switch, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { COLORS, FONTS, SIZES } from '@/theme';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { raisedCard } from './raisedCard';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -19,9 +21,11 @@ export interface ProfileBtnProps {
   toggle?: boolean;
   /** A tap on the switch itself. */
   togglePress?: () => void;
+  /** Shows an arrow at the right of the row, for rows that open a page. */
+  arrow?: boolean;
 }
 
-/** A white row of the profile page, optionally with a switch. */
+/** A white row of the account pages, optionally with a switch or an arrow. */
 export function ProfileBtn({
   children,
   onPress,
@@ -30,6 +34,7 @@ export function ProfileBtn({
   switchBtn = false,
   toggle = false,
   togglePress,
+  arrow = false,
 }: ProfileBtnProps) {
   return (
     <TouchableOpacity
@@ -53,6 +58,7 @@ export function ProfileBtn({
           ios_backgroundColor={COLORS.gray20}
         />
       ) : null}
+      {arrow ? <Image source={icons.rightArr} resizeMode="contain" style={styles.arrow} /> : null}
     </TouchableOpacity>
   );
 }
@@ -70,12 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: W * 0.045,
     marginTop: H * 0.018,
     borderRadius: 10,
-    backgroundColor: COLORS.white,
-    elevation: 3,
-    shadowColor: COLORS.gray40,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...raisedCard,
   },
   label: { flex: 1, color: COLORS.gray80, fontFamily: FONTS.LexRegular, fontSize: W * 0.04 },
+  arrow: { width: W * 0.04, height: W * 0.04 },
 });
