@@ -1,22 +1,8 @@
+import { partsOf, recordFormData } from '@/test/formData';
+
 import { toFormData } from './formData';
 
-type Part = [string, unknown];
-
-// React Native's FormData accepts { uri, name, type } file parts; record parts as RN would.
-class RecordingFormData {
-  parts: Part[] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
-const realFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = RecordingFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = realFormData;
-});
-const parts = (form: FormData): Part[] => (form as unknown as RecordingFormData).parts;
+recordFormData();
 
 describe('toFormData', () => {
   it('builds parts by member kind', () => {
@@ -32,7 +18,7 @@ describe('toFormData', () => {
       list: [1, 2],
       nested: { a: 1 },
     });
-    expect(parts(form)).toEqual([
+    expect(partsOf(form)).toEqual([
       ['name', 'Asha'],
       ['empty', ''],
       ['zero', '0'],
@@ -44,7 +30,7 @@ describe('toFormData', () => {
   });
 
   it('gives no parts for the empty record, and treats a record without uri as JSON', () => {
-    expect(parts(toFormData({}))).toEqual([]);
-    expect(parts(toFormData({ photo: { uri: '' } }))).toEqual([['photo', '{"uri":""}']]);
+    expect(partsOf(toFormData({}))).toEqual([]);
+    expect(partsOf(toFormData({ photo: { uri: '' } }))).toEqual([['photo', '{"uri":""}']]);
   });
 });

@@ -5,29 +5,14 @@ import type { Member } from '@/api/types/records';
 import PlaceholderScreen from '@/components/PlaceholderScreen';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { makeMemberResponse, okBody, refusedBody } from '@/test/factories';
+import { partsOf, recordFormData } from '@/test/formData';
 import { flush, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
 import { icons } from '@/theme';
 
 import ProfileEdit from './ProfileEdit';
 
-// React Native's FormData takes { uri, name, type } file parts; record the parts as a phone would send them.
-type Part = [string, unknown];
-class RecordingFormData {
-  // So that the HTTP client takes it for a multipart body and passes it through.
-  readonly [Symbol.toStringTag] = 'FormData';
-  parts: Part[] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
-const realFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = RecordingFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = realFormData;
-});
+recordFormData();
 
 const mock = mockHttp();
 beforeEach(() => {
@@ -38,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const UPDATE = 'update/member/m1';
-const sentParts = () => (mock.history.put[0].data as RecordingFormData).parts;
+const sentParts = () => partsOf(mock.history.put[0].data);
 
 /** The editor opened from the profile page, so that going back lands there. */
 async function openEditor(member: Partial<Member> = {}) {
