@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { thunk } from 'redux-thunk';
 
 import { apiClient } from '@/api/client';
+import { secureTokenFake } from '@/platform/secureToken/fake';
 import type { AppStore } from '@/store';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
@@ -74,4 +75,28 @@ export function testStore(preload: StatePreload = {}, onAction?: (action: Unknow
     applyMiddleware(thunk, recorder),
   ) as unknown as AppStore;
   return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** A member id with a slash, so that requests built from it prove every path segment is encoded. */
+export const USER_ID = 'm/1';
+/** `USER_ID` as it stands in a request path. */
+export const USER_ID_IN_PATH = 'm%2F1';
+
+/**
+ * A mock adapter on the app's client for tests of a signed-in member: before each test it is reset
+ * and the session token "tok-1" is saved.
+ */
+export function mockSignedInHttp(): MockAdapter {
+  const mock = mockHttp();
+  beforeEach(() => {
+    mock.reset();
+    secureTokenFake.reset();
+    secureTokenFake.set('tok-1');
+  });
+  return mock;
+}
+
+/** A store whose member is `USER_ID`, with more slice fields preset if given. */
+export function signedInStore(preload: StatePreload = {}) {
+  return testStore({ auth: { userId: USER_ID }, ...preload });
 }

@@ -1,7 +1,14 @@
 import { showToast } from '@/app/toast';
-import { secureTokenFake } from '@/platform/secureToken/fake';
 import { makeLeaveRequestList, makeNotificationList } from '@/test/factories';
-import { flush, mockHttp, sent, testStore } from '@/test/http';
+import {
+  flush,
+  mockSignedInHttp,
+  sent,
+  signedInStore,
+  testStore,
+  USER_ID,
+  USER_ID_IN_PATH,
+} from '@/test/http';
 
 import {
   CreateLeaveRequestApi,
@@ -18,21 +25,8 @@ import {
 
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 
-const mock = mockHttp();
+const mock = mockSignedInHttp();
 const toast = showToast as jest.Mock;
-
-const USER = 'm/1';
-const ENC = 'm%2F1';
-
-beforeEach(() => {
-  mock.reset();
-  secureTokenFake.reset();
-  secureTokenFake.set('tok-1');
-});
-
-function setup(extra: Parameters<typeof testStore>[0] = {}) {
-  return testStore({ auth: { userId: USER }, ...extra });
-}
 
 function answer(url: string | RegExp, status: number, body?: unknown) {
   const route = mock.onAny(url);
@@ -44,10 +38,10 @@ const info = (text: string) => [{ type: 'info', text, position: 'top' }];
 
 describe('notifications', () => {
   const list = makeNotificationList({ count: 3 });
-  const listUrl = `get/all/notification/member/${ENC}`;
+  const listUrl = `get/all/notification/member/${USER_ID_IN_PATH}`;
 
   it('GetNotificationApi stores the whole answer; a refusal toasts; a failure is silent', async () => {
-    const { store } = setup();
+    const { store } = signedInStore();
     answer(listUrl, 200, list);
     await store.dispatch(GetNotificationApi());
     expect(store.getState().notification.getNotificationData).toEqual(list);
@@ -62,9 +56,9 @@ describe('notifications', () => {
   });
 
   it('UpdateNotificationApi marks all seen with a body-less PUT, then refetches the list', async () => {
-    answer(`update/member/seen/notification/${ENC}`, 200, { success: true });
+    answer(`update/member/seen/notification/${USER_ID_IN_PATH}`, 200, { success: true });
     answer(listUrl, 200, { ...list, count: 0 });
-    const { store } = setup();
+    const { store } = signedInStore();
     await store.dispatch(UpdateNotificationApi());
     await flush();
     expect(sent(mock.history.put[0]).body).toBeUndefined();
@@ -73,8 +67,8 @@ describe('notifications', () => {
   });
 
   it('DeleteNotificationApi refetches after success; the row goes only when the list arrives', async () => {
-    const { store } = setup({ notification: { getNotificationData: list } });
-    answer(`delete/notification/${ENC}`, 200, { success: true });
+    const { store } = signedInStore({ notification: { getNotificationData: list } });
+    answer(`delete/notification/${USER_ID_IN_PATH}`, 200, { success: true });
     let releaseList: (v: [number, unknown]) => void = () => {};
     mock.onGet(listUrl).replyOnce(() => new Promise((resolve) => (releaseList = resolve)));
     const loading = jest.fn();
@@ -96,7 +90,7 @@ describe('notifications', () => {
     ['no answer', 0, undefined, []],
   ])('DeleteNotificationApi %s ends loading and refetches nothing', async (_l, status, body, toasts) => {
     answer(/delete\/notification/, status, body);
-    const { store } = setup();
+    const { store } = signedInStore();
     const loading = jest.fn();
     await store.dispatch(DeleteNotificationApi({ idsToDelete: ['notice-1'] }, loading));
     expect(loading.mock.calls).toEqual([[true], [false]]);
@@ -112,7 +106,7 @@ describe('GetCompanyApi', () => {
     ['no answer', 0, undefined, 'held', []],
   ])('%s', async (_l, status, body, stored, toasts) => {
     answer('company/getCompany', status, body);
-    const { store } = setup({ company: { companyData: 'held' } });
+    const { store } = signedInStore({ company: { companyData: 'held' } });
     await store.dispatch(GetCompanyApi());
     expect(store.getState().company.companyData).toEqual(stored);
     expect(toast.mock.calls).toEqual(toasts);
@@ -124,7 +118,7 @@ describe('HelpApi', () => {
 
   it('on success raises the help flag, ends loading, then returns Home', async () => {
     answer('request/for/help', 200, { success: true });
-    const { store } = setup();
+    const { store } = signedInStore();
     const order: string[] = [];
     const nav = { navigate: jest.fn(() => order.push('navigate')) };
     const loading = jest.fn((on: boolean) => order.push(`loading ${on}`));
@@ -151,7 +145,7 @@ describe('HelpApi', () => {
     ['no error body', 0, undefined, { type: 'error', text: 'Something went wrong', position: 'bottom' }],
   ])('%s: stays, shows why', async (_l, status, body, shown) => {
     answer('request/for/help', status, body);
-    const { store } = setup();
+    const { store } = signedInStore();
     const nav = { navigate: jest.fn() };
     const loading = jest.fn();
     await store.dispatch(HelpApi(values, nav, loading));
@@ -168,8 +162,8 @@ describe('GetTransactionApi', () => {
     ['refused', 200, { success: false, message: 'None' }, 'held', [info('None')]],
     ['an HTTP error', 500, { message: 'x' }, 'held', []],
   ])('%s', async (_l, status, body, stored, toasts) => {
-    answer(`get/member/transaction/${ENC}`, status, body);
-    const { store } = setup({ transaction: { getTransactuionData: 'held' } });
+    answer(`get/member/transaction/${USER_ID_IN_PATH}`, status, body);
+    const { store } = signedInStore({ transaction: { getTransactuionData: 'held' } });
     const loading = jest.fn();
     await store.dispatch(GetTransactionApi(loading));
     expect(store.getState().transaction.getTransactuionData).toEqual(stored);
@@ -188,16 +182,16 @@ describe('leave requests', () => {
   const leaveList = makeLeaveRequestList();
 
   it('CreateLeaveRequestApi sends the form as the query, thanks, refetches and opens "LeaveHistory"', async () => {
-    answer(`create/leaveRequest/${ENC}/mp%2F1`, 200, { success: true });
-    answer(`get/leaveRequest/by/member/${ENC}`, 200, leaveList);
-    const { store } = setup();
+    answer(`create/leaveRequest/${USER_ID_IN_PATH}/mp%2F1`, 200, { success: true });
+    answer(`get/leaveRequest/by/member/${USER_ID_IN_PATH}`, 200, leaveList);
+    const { store } = signedInStore();
     const nav = { navigate: jest.fn() };
     const loading = jest.fn();
     await store.dispatch(CreateLeaveRequestApi(form, 'mp/1', nav, loading));
     await flush();
     const post = sent(mock.history.post[0]);
     expect(post.url).toBe(
-      `create/leaveRequest/${ENC}/mp%2F1?days=3&startDate=2024-06-24T18%3A30%3A00.000Z` +
+      `create/leaveRequest/${USER_ID_IN_PATH}/mp%2F1?days=3&startDate=2024-06-24T18%3A30%3A00.000Z` +
         '&endDate=2024-06-27T18%3A30%3A00.000Z&reason=Out%20of%20town',
     );
     expect(post.body).toEqual({});
@@ -221,7 +215,7 @@ describe('leave requests', () => {
 
   it.each(failures)('CreateLeaveRequestApi %s', async (_l, status, body, text) => {
     answer(/create\/leaveRequest/, status, body);
-    const { store } = setup();
+    const { store } = signedInStore();
     const nav = { navigate: jest.fn() };
     const loading = jest.fn();
     await store.dispatch(CreateLeaveRequestApi(form, 'mp1', nav, loading));
@@ -233,7 +227,7 @@ describe('leave requests', () => {
 
   it.each(failures)('GetLeaveRequestApi %s keeps the held list', async (_l, status, body, text) => {
     answer(/get\/leaveRequest/, status, body);
-    const { store } = setup({ leave: { getLeaveRequest: leaveList } });
+    const { store } = signedInStore({ leave: { getLeaveRequest: leaveList } });
     await store.dispatch(GetLeaveRequestApi());
     expect(toast.mock.calls).toEqual([info(text)]);
     expect(store.getState().leave.getLeaveRequest).toBe(leaveList);
@@ -245,7 +239,7 @@ describe('search', () => {
 
   it('GetSearchApi sends the request as the query and keeps the whole answer', async () => {
     answer(/get\/all\/shop/, 200, page);
-    const { store } = setup();
+    const { store } = signedInStore();
     const loading = jest.fn();
     await store.dispatch(
       GetSearchApi({ lat: 23.02, lng: 72.57, search: 'Near to me', userId: null }, loading),
@@ -263,7 +257,7 @@ describe('search', () => {
     mock
       .onGet('get/all/shop', { params: { search: 'dosa' } })
       .replyOnce(200, { ...page, data: [{ _id: 'dosa' }] });
-    const { store } = setup();
+    const { store } = signedInStore();
     const old = store.dispatch(GetSearchApi({ search: 'dal' }));
     await store.dispatch(GetSearchApi({ search: 'dosa' }));
     expect(store.getState().search.getSearchData.data).toEqual([{ _id: 'dosa' }]);
@@ -278,7 +272,7 @@ describe('search', () => {
   ] as const;
 
   it.each(cases)('%s: a refusal keeps the field, a failure clears it', async (_n, run, field) => {
-    const { store } = setup({ search: { getSearchData: 'held', getTrendingSearchList: 'held' } });
+    const { store } = signedInStore({ search: { getSearchData: 'held', getTrendingSearchList: 'held' } });
     answer(/./, 200, { success: false, message: 'Slow down' });
     await store.dispatch(run());
     expect(store.getState().search[field]).toBe('held');
@@ -289,7 +283,7 @@ describe('search', () => {
   });
 
   it.each([
-    ['signed in', USER, `get/trending/and/recent/searched?userId=${ENC}`],
+    ['signed in', USER_ID, `get/trending/and/recent/searched?userId=${USER_ID_IN_PATH}`],
     ['signed out', null, 'get/trending/and/recent/searched'],
   ])('GetTrendingSearchApi %s', async (_l, userId, url) => {
     const trending = { recent: [{ search: 'dal' }], trending: [{ search: 'thali' }] };

@@ -1,11 +1,18 @@
 import { Platform } from 'react-native';
 
 import { showToast } from '@/app/toast';
-import { secureTokenFake } from '@/platform/secureToken/fake';
 import { successAudio } from '@/services/sound';
 import { actionTypes } from '@/store/actionTypes';
 import { makeAttendanceResult } from '@/test/factories';
-import { flush, mockHttp, sent, testStore } from '@/test/http';
+import {
+  flush,
+  mockSignedInHttp,
+  sent,
+  signedInStore,
+  testStore,
+  USER_ID,
+  USER_ID_IN_PATH,
+} from '@/test/http';
 
 import {
   GetAllAttendanceApi,
@@ -21,28 +28,17 @@ import {
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
 
-const mock = mockHttp();
+const mock = mockSignedInHttp();
 const toast = showToast as jest.Mock;
 
-// A member id with a slash proves every path segment is encoded.
-const USER = 'm/1';
-const ENC = 'm%2F1';
-
 beforeEach(() => {
-  mock.reset();
   mock.onGet(/get\/home\/member\/active\/plan/).reply(200, { success: true, data: null });
-  secureTokenFake.reset();
-  secureTokenFake.set('tok-1');
 });
 
 afterEach(() => {
   jest.useRealTimers();
   toast.mockReset();
 });
-
-function setup() {
-  return testStore({ auth: { userId: USER } });
-}
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
@@ -51,9 +47,11 @@ const markAnswer = makeAttendanceResult();
 describe('MarkAttendanceApi', () => {
   it('posts the caller body with the token, returns Home, refreshes plans and raises the flag 1000 ms later', async () => {
     jest.useFakeTimers();
-    mock.onPost(`mark/Attendance/by/member/${ENC}`).reply(200, markAnswer);
-    mock.onGet(`get/SRVT/memberPlan/${ENC}`).reply(200, { success: true, data: { currentPlans: [] } });
-    const { store, types } = setup();
+    mock.onPost(`mark/Attendance/by/member/${USER_ID_IN_PATH}`).reply(200, markAnswer);
+    mock
+      .onGet(`get/SRVT/memberPlan/${USER_ID_IN_PATH}`)
+      .reply(200, { success: true, data: { currentPlans: [] } });
+    const { store, types } = signedInStore();
     const nav = navigation();
     const onDone = jest.fn();
 
@@ -62,14 +60,17 @@ describe('MarkAttendanceApi', () => {
 
     const request = sent(mock.history.post[0]);
     expect(request).toMatchObject({
-      url: `mark/Attendance/by/member/${ENC}`,
+      url: `mark/Attendance/by/member/${USER_ID_IN_PATH}`,
       body: { id: 'upi://pay?pa=shop@bank' },
       authorization: 'tok-1',
     });
     expect(nav.navigate).toHaveBeenCalledWith('Home');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(mock.history.get.map((r) => r.url)).toEqual(
-      expect.arrayContaining([`get/SRVT/memberPlan/${ENC}`, `get/home/member/active/plan/${ENC}`]),
+      expect.arrayContaining([
+        `get/SRVT/memberPlan/${USER_ID_IN_PATH}`,
+        `get/home/member/active/plan/${USER_ID_IN_PATH}`,
+      ]),
     );
     const state = store.getState().attendance;
     expect(state).toMatchObject({
@@ -113,10 +114,10 @@ describe('MarkAttendanceApi', () => {
   ])(
     '%s: stops scanning, clears the flag, calls onDone and returns Home',
     async (_l, status, body, kind, text) => {
-      const route = mock.onPost(`mark/Attendance/by/member/${ENC}`);
+      const route = mock.onPost(`mark/Attendance/by/member/${USER_ID_IN_PATH}`);
       if (status === 0) route.networkError();
       else route.reply(status, body);
-      const { store } = setup();
+      const { store } = signedInStore();
       store.dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: true });
       const nav = navigation();
       const onDone = jest.fn();
@@ -143,9 +144,11 @@ describe('MarkSrvtAttendanceApi', () => {
   ] as const)('on %s raises the flag after %i ms, without calling onDone', async (os, delay) => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
-    mock.onPost(`mark/attendance/for/SRVT/${ENC}`).reply(200, { ...markAnswer, thali: { name: 'Deluxe' } });
-    mock.onGet(`get/SRVT/memberPlan/${ENC}`).reply(200, { success: true, data: {} });
-    const { store, types } = setup();
+    mock
+      .onPost(`mark/attendance/for/SRVT/${USER_ID_IN_PATH}`)
+      .reply(200, { ...markAnswer, thali: { name: 'Deluxe' } });
+    mock.onGet(`get/SRVT/memberPlan/${USER_ID_IN_PATH}`).reply(200, { success: true, data: {} });
+    const { store, types } = signedInStore();
     const nav = navigation();
     const onDone = jest.fn();
 
@@ -188,12 +191,12 @@ describe('MarkSrvtAttendanceApi', () => {
     '%s: onDone at once, flag cleared at once, "Home" 500 ms later',
     async (_l, status, answer, kind, text, order) => {
       jest.useFakeTimers();
-      const route = mock.onPost(`mark/attendance/for/SRVT/${ENC}`);
+      const route = mock.onPost(`mark/attendance/for/SRVT/${USER_ID_IN_PATH}`);
       if (status === 0) route.networkError();
       else route.reply(status, answer);
       const log: string[] = [];
       toast.mockImplementation(() => log.push('toast'));
-      const { store } = testStore({ auth: { userId: USER } }, (action) => {
+      const { store } = testStore({ auth: { userId: USER_ID } }, (action) => {
         if (action.type === actionTypes.SCAN_LOADING && action.payload === false) log.push(stop);
       });
       store.dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: true });
@@ -227,26 +230,26 @@ describe('plan fetches', () => {
     [
       'GetAllAttendanceApi',
       (l: jest.Mock) => GetAllAttendanceApi('total', l),
-      `get/Attendance/originalMember/${ENC}?filter=total`,
+      `get/Attendance/originalMember/${USER_ID_IN_PATH}?filter=total`,
       { success: true, data: [{ date: 'x' }] },
-      (s: ReturnType<typeof setup>['store']) => s.getState().attendance.allAttendanceData,
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().attendance.allAttendanceData,
       [{ date: 'x' }],
     ],
     [
       'GetAllMemberPlanApi',
       (l: jest.Mock) =>
         GetAllMemberPlanApi('manually', l, { startDate: '2024-06-01', endDate: '2024-06-24' }),
-      `plan/history/${ENC}?filter=manually&startDate=2024-06-01&endDate=2024-06-24`,
+      `plan/history/${USER_ID_IN_PATH}?filter=manually&startDate=2024-06-01&endDate=2024-06-24`,
       { success: true, data: history },
-      (s: ReturnType<typeof setup>['store']) => s.getState().plan.memberPlanHistory,
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.memberPlanHistory,
       history,
     ],
     [
       'GetPlanApi',
       (l: jest.Mock) => GetPlanApi(l),
-      `get/SRVT/memberPlan/${ENC}`,
+      `get/SRVT/memberPlan/${USER_ID_IN_PATH}`,
       { success: true, data: { currentPlans: history, futurePlans: [] } },
-      (s: ReturnType<typeof setup>['store']) => s.getState().plan.getAllPlan,
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.getAllPlan,
       { currentPlans: history, futurePlans: [] },
     ],
     [
@@ -254,7 +257,7 @@ describe('plan fetches', () => {
       (l: jest.Mock) => GetPlanDetailApi('sub/9', l),
       'get/single/memberPlan/sub%2F9',
       detail,
-      (s: ReturnType<typeof setup>['store']) => s.getState().plan.getSinglePlan,
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.getSinglePlan,
       detail,
     ],
     [
@@ -262,7 +265,7 @@ describe('plan fetches', () => {
       (l: jest.Mock) => GetSrvtPlanDetailApi('sub/9', l),
       'get/single/SRVT/memberPlan/sub%2F9',
       detail,
-      (s: ReturnType<typeof setup>['store']) => s.getState().plan.getSinglePlan,
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.getSinglePlan,
       detail,
     ],
   ] as const;
@@ -271,7 +274,7 @@ describe('plan fetches', () => {
     '%s: sends the request and stores the answer',
     async (_n, run, url, answer, read, stored) => {
       mock.onAny().reply(200, answer);
-      const { store } = setup();
+      const { store } = signedInStore();
       const loading = jest.fn();
       await store.dispatch(run(loading));
       expect(sent(mock.history.get[0]).url).toBe(url);
@@ -283,7 +286,7 @@ describe('plan fetches', () => {
   it.each(cases)(
     '%s: a refusal toasts and a failure is silent, both keeping the field',
     async (_n, run, _u, _a, read) => {
-      const { store } = setup();
+      const { store } = signedInStore();
       const loading = jest.fn();
       const before = read(store);
 
@@ -305,9 +308,9 @@ describe('plan fetches', () => {
 
   it('sends only the filter when no dates are given', async () => {
     mock.onAny().reply(200, { success: true, data: [] });
-    const { store } = setup();
+    const { store } = signedInStore();
     await store.dispatch(GetAllMemberPlanApi('week'));
-    expect(sent(mock.history.get[0]).url).toBe(`plan/history/${ENC}?filter=week`);
+    expect(sent(mock.history.get[0]).url).toBe(`plan/history/${USER_ID_IN_PATH}?filter=week`);
   });
 
   it('signed out, the member path carries "null"', async () => {
@@ -324,7 +327,7 @@ describe('GetDailyThaliApi', () => {
     ['no dish today', null],
   ])('hands %s to onData and stores nothing', async (_l, dish) => {
     mock.onGet('get/dailyDishes/s%201').reply(200, { success: true, data: dish });
-    const { store, actions } = setup();
+    const { store, actions } = signedInStore();
     const onData = jest.fn();
     const loading = jest.fn();
     await store.dispatch(GetDailyThaliApi('s 1', onData, loading));
@@ -335,7 +338,7 @@ describe('GetDailyThaliApi', () => {
 
   it('a refusal toasts without calling onData', async () => {
     mock.onGet('get/dailyDishes/s1').reply(200, { success: false, message: 'Shop closed' });
-    const { store } = setup();
+    const { store } = signedInStore();
     const onData = jest.fn();
     await store.dispatch(GetDailyThaliApi('s1', onData));
     expect(onData).not.toHaveBeenCalled();

@@ -1,9 +1,17 @@
 import { showToast } from '@/app/toast';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
-import { secureTokenFake } from '@/platform/secureToken/fake';
 import { makePlanCategory, makeReviewList, makeSrvtPlan } from '@/test/factories';
-import { flush, mockHttp, sent, testStore } from '@/test/http';
+import {
+  flush,
+  mockSignedInHttp,
+  sent,
+  signedInStore,
+  testStore,
+  USER_ID,
+  USER_ID_IN_PATH,
+  type StatePreload,
+} from '@/test/http';
 
 import {
   CreateRestaurantReviewApi,
@@ -22,23 +30,18 @@ import {
 jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
 
-const mock = mockHttp();
+const mock = mockSignedInHttp();
 const toast = showToast as jest.Mock;
 
-const USER = 'm/1';
-const ENC = 'm%2F1';
 const here = { lat: 23.02, lng: 72.57, locality: { locality: 'Ahmedabad' } };
 
 beforeEach(() => {
-  mock.reset();
-  secureTokenFake.reset();
-  secureTokenFake.set('tok-1');
   deviceIdFake.reset();
   pushFake.reset();
 });
 
-function setup(extra: Parameters<typeof testStore>[0] = {}) {
-  return testStore({ auth: { userId: USER }, home: { currentCoordinates: here }, ...extra });
+function setup(extra: StatePreload = {}) {
+  return signedInStore({ home: { currentCoordinates: here }, ...extra });
 }
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
@@ -62,7 +65,7 @@ describe('PurchaseDeliveryPlanApi', () => {
     systemGeneratedAddress: 'Navrangpura, Ahmedabad',
     slot: null,
   };
-  const url = `KOFUsubscribePlan/p%2F1/${ENC}`;
+  const url = `KOFUsubscribePlan/p%2F1/${USER_ID_IN_PATH}`;
 
   it('sends the purchase as the query of an empty POST with the token', async () => {
     answer(url, 200, { success: true });
@@ -98,7 +101,7 @@ describe('PurchaseDeliveryPlanApi', () => {
 
 describe('PurchaseBulkOrderApi', () => {
   const order = { orderDate: new Date(Date.UTC(2024, 5, 30)), thaliId: 'c1', qty: 25 };
-  const url = `create/requestBulkOrder/${ENC}`;
+  const url = `create/requestBulkOrder/${USER_ID_IN_PATH}`;
 
   it.each([
     ['accepted', 200, { success: true }, 'Order Successfully Placed'],
@@ -127,7 +130,7 @@ describe('PurchaseRestroPlanApi', () => {
     mock.onPost(/plan\/subscribe/).replyOnce(200, { success: true });
     mock.onGet().reply(200, { success: true, data: null });
     const userData = { success: true, data: { member: { _id: 'mem/7', disable: false } } };
-    const { store } = setup({ auth: { userId: USER, userData } });
+    const { store } = setup({ auth: { userId: USER_ID, userData } });
     const loading = jest.fn();
     await store.dispatch(PurchaseRestroPlanApi('rp/1', purchase, loading));
     await flush();
@@ -139,9 +142,9 @@ describe('PurchaseRestroPlanApi', () => {
     });
     expect(mock.history.get.map((g) => sent(g).url)).toEqual(
       expect.arrayContaining([
-        `getmember/${ENC}?deviceId=test-device-id&fcmToken=test-push-token`,
-        `get/SRVT/memberPlan/${ENC}`,
-        `get/home/member/active/plan/${ENC}`,
+        `getmember/${USER_ID_IN_PATH}?deviceId=test-device-id&fcmToken=test-push-token`,
+        `get/SRVT/memberPlan/${USER_ID_IN_PATH}`,
+        `get/home/member/active/plan/${USER_ID_IN_PATH}`,
       ]),
     );
     expect(loading.mock.calls).toEqual([[true], [false, 'success']]);
@@ -150,13 +153,13 @@ describe('PurchaseRestroPlanApi', () => {
   it('still sends the purchase when the device values cannot be read and no member is loaded', async () => {
     deviceIdFake.fail();
     pushFake.fail();
-    mock.onPost(`plan/subscribe/${ENC}/rp1`).replyOnce(200, { success: true });
+    mock.onPost(`plan/subscribe/${USER_ID_IN_PATH}/rp1`).replyOnce(200, { success: true });
     mock.onGet().reply(200, { success: true, data: null });
     const { store } = setup();
     await store.dispatch(PurchaseRestroPlanApi('rp1', purchase));
     await flush();
-    expect(sent(mock.history.post[0]).url).toMatch(new RegExp(`^plan/subscribe/${ENC}/rp1\\?`));
-    expect(mock.history.get.map((g) => sent(g).url)).toContain(`getmember/${ENC}`);
+    expect(sent(mock.history.post[0]).url).toMatch(new RegExp(`^plan/subscribe/${USER_ID_IN_PATH}/rp1\\?`));
+    expect(mock.history.get.map((g) => sent(g).url)).toContain(`getmember/${USER_ID_IN_PATH}`);
   });
 
   it.each([
@@ -193,7 +196,7 @@ describe('PurchaseSrvtPlanApi', () => {
     ['an HTTP error', 502, {}, [[true], [false]], [[true]], null],
     ['no answer', 0, undefined, [[true], [false]], [[true]], null],
   ])('%s', async (_l, status, reply, loadingCalls, failureCalls, text) => {
-    answer(`purchase/SRVT/plan/sp%2F1/${ENC}`, status, reply);
+    answer(`purchase/SRVT/plan/sp%2F1/${USER_ID_IN_PATH}`, status, reply);
     const { store } = setup();
     const loading = jest.fn();
     const onFailure = jest.fn();
@@ -253,7 +256,7 @@ describe('restaurant page', () => {
 
   it('GetReataurantByIdApi without a chosen location sends no position', async () => {
     answer(/get\/shop/, 200, { success: false, message: 'Closed' });
-    const { store } = testStore({ auth: { userId: USER } });
+    const { store } = signedInStore();
     await store.dispatch(GetReataurantByIdApi('s1'));
     expect(sent(mock.history.get[0]).url).toBe('get/shop/s1');
     expect(toast).toHaveBeenCalledWith({ type: 'info', text: 'Closed', position: 'top' });
@@ -287,7 +290,7 @@ describe('restaurant page', () => {
   });
 
   it('CreateRestaurantReviewApi thanks the member before either refresh answers', async () => {
-    answer(`create/review/${ENC}`, 200, { success: true });
+    answer(`create/review/${USER_ID_IN_PATH}`, 200, { success: true });
     answer('get/all/review/s1', 200, { success: true, data: reviews });
     answer(/get\/shop\/s2/, 200, { success: true, data: shop });
     const { store } = setup();
@@ -304,7 +307,10 @@ describe('restaurant page', () => {
     expect(store.getState().restaurant.reviewList).toBeNull();
     await flush();
 
-    expect(sent(mock.history.post[0])).toMatchObject({ url: `create/review/${ENC}`, body: review });
+    expect(sent(mock.history.post[0])).toMatchObject({
+      url: `create/review/${USER_ID_IN_PATH}`,
+      body: review,
+    });
     // The shop refresh brings its own reviews along.
     expect(mock.history.get.map((r) => sent(r).url).sort()).toEqual([
       'get/all/review/s1',
