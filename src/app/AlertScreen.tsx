@@ -40,9 +40,16 @@ export default function AlertScreen({ navigation, route }: Props) {
     if (close()) button.onPress?.();
   };
 
+  // A cancelable alert also closes on a tap beside the card, as the system's does: without it an
+  // alert given no buttons could not be left on a phone without a back button.
   return (
-    <View style={styles.dim}>
-      <View style={styles.card} accessibilityRole="alert">
+    <Pressable
+      testID="alert-backdrop"
+      accessible={false}
+      onPress={cancelable ? close : undefined}
+      style={styles.dim}
+    >
+      <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
         {message ? <AppText style={styles.message}>{message}</AppText> : null}
         {action?.map((button, index) => {
@@ -59,7 +66,7 @@ export default function AlertScreen({ navigation, route }: Props) {
           );
         })}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
