@@ -78,13 +78,12 @@ export default function Root() {
       } catch {
         return; // Without both device values nothing is sent for this token.
       }
+      // Signed out meanwhile (the push token can take a while): there is no member to ask about.
+      const stillSignedIn = () => dispatch((_dispatch, getState) => Boolean(getState().auth.token));
       setTimeout(() => {
-        // Signed out meanwhile: there is no member to ask about.
-        dispatch((next, getState) => {
-          if (getState().auth.token) next(GetReviewConditionApi());
-        });
+        if (stillSignedIn()) dispatch(GetReviewConditionApi());
       }, REVIEW_CONDITION_DELAY);
-      dispatch(GetUserApi({ deviceId: uniqueId, fcmToken }));
+      if (stillSignedIn()) dispatch(GetUserApi({ deviceId: uniqueId, fcmToken }));
     })();
   }, [token, dispatch]);
 
