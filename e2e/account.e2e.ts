@@ -4,21 +4,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { MAIN_TABS_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
-import { expectText, skip, test, type Admin } from './harness';
+import { MAIN_TABS_TEXT } from './app';
+import { expectText, test, type Admin } from './harness';
+import { enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
 
 const PHONE = '9876543210';
-
-/** Opens the side drawer from the Home tab's menu button. */
-async function openDrawer(page: Page): Promise<void> {
-  const menu = page.getByTestId('frame-left-button').first();
-  try {
-    await menu.waitFor({ state: 'visible', timeout: 20000 });
-  } catch {
-    skip('needs the Home tab with its menu button, which opens the drawer');
-  }
-  await menu.click();
-}
 
 /** The drawer entry or page control with exactly this text that is on screen now. */
 const visibleText = (page: Page, text: string) =>
@@ -27,12 +17,8 @@ const visibleText = (page: Page, text: string) =>
 async function signIn(page: Page, admin: Admin): Promise<void> {
   await openDrawer(page);
   await visibleText(page, 'Login').click();
-  // The shared field wrapper marks its row disabled for the browser; typing still reaches the field.
-  await page.getByPlaceholder('Enter Phone Number').fill(PHONE, { force: true });
-  await visibleText(page, 'Login').click();
-  await expectText(page, 'OTP Verification');
-  const code = await admin.lastOtp(PHONE);
-  await page.locator('input').locator('visible=true').last().fill(code, { force: true });
+  await submitPhone(page, PHONE);
+  await enterSentCode(page, admin, PHONE);
   await expectText(page, MAIN_TABS_TEXT);
 }
 
@@ -42,9 +28,7 @@ test('signed in: profile, a new name, and the policy documents from More', async
   origin,
   admin,
 }) => {
-  await presetSavedStore(context, savedStoreWithLocation());
-  await page.goto(origin);
-  await expectText(page, MAIN_TABS_TEXT, 60000);
+  await openAtMainTabs(page, context, origin);
   await signIn(page, admin);
 
   await openDrawer(page);
@@ -85,9 +69,7 @@ test('signed out: a help request goes to the server and the app returns to Home'
   origin,
   admin,
 }) => {
-  await presetSavedStore(context, savedStoreWithLocation());
-  await page.goto(origin);
-  await expectText(page, MAIN_TABS_TEXT, 60000);
+  await openAtMainTabs(page, context, origin);
   await openDrawer(page);
   await visibleText(page, 'Help & Support').click();
   await expectText(page, 'QUICK CONTACT');

@@ -4,31 +4,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { presetSavedStore, savedStoreWithLocation } from './app';
-import { expectText, skip, test, type Admin } from './harness';
+import { expectText, test, type Admin } from './harness';
+import { enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
 
 const AARAV = '9876543210';
 const TOKEN_KEY = '@USER_TOKEN';
 
-/** Opens the side drawer through the menu button of the Home tab. */
-async function openMenu(page: Page) {
-  const menu = page.getByTestId('frame-left-button').first();
-  try {
-    await menu.waitFor({ state: 'visible', timeout: 20000 });
-  } catch {
-    skip('needs the Home tab with its menu button (the only way into the drawer on the web)');
-  }
-  await menu.click();
-  await page.getByLabel('Close menu').waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(500); // the drawer's slide
-}
-
 const drawerEntry = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** From the sign-in screen: the number, then the code the stand-in sent by SMS. */
+/** From the sign-in screen: the number, the name for a new number, then the code the stand-in sent by SMS. */
 async function signIn(page: Page, admin: Admin, phone: string, name?: string) {
-  await page.getByPlaceholder('Enter Phone Number').fill(phone, { force: true });
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitPhone(page, phone);
   if (name) {
     const field = page.getByPlaceholder('Enter Your Name');
     await field.waitFor({ timeout: 15000 });
@@ -39,11 +25,8 @@ async function signIn(page: Page, admin: Admin, phone: string, name?: string) {
   await expectText(page, 'OTP Verification');
   await expectText(page, `Enter OTP sent to +91 ${phone}`);
   await expectText(page, 'Waiting for OTP 00:');
-  const code = await admin.lastOtp(phone);
   await page.screenshot({ path: `test-results/sign-in-${name ? '06' : '02'}-otp.png` });
-  // The fourth digit signs in without a press.
-  await page.getByTestId('otp-input').fill(code, { force: true });
-  await page.getByText('OTP Verification').waitFor({ state: 'hidden', timeout: 20000 });
+  await enterSentCode(page, admin, phone);
 }
 
 test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', async ({
@@ -52,11 +35,9 @@ test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', asy
   origin,
   admin,
 }) => {
-  await presetSavedStore(context, savedStoreWithLocation());
-  await page.goto(origin);
-  await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 60000 });
+  await openAtMainTabs(page, context, origin);
 
-  await openMenu(page);
+  await openDrawer(page);
   assert.equal(await drawerEntry(page, 'Log out').count(), 0, 'no sign-out while signed out');
   await drawerEntry(page, 'Login').click();
   await page.getByPlaceholder('Enter Phone Number').waitFor({ timeout: 15000 });
@@ -75,7 +56,7 @@ test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', asy
   assert.ok(token, 'the session token is stored');
   await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 15000 });
 
-  await openMenu(page);
+  await openDrawer(page);
   for (const entry of ['Profile', 'Leave Request', 'Log out']) await drawerEntry(page, entry).waitFor();
   assert.equal(await drawerEntry(page, 'Login').count(), 0);
   await page.screenshot({ path: 'test-results/sign-in-03-drawer-signed-in.png' });
@@ -84,14 +65,14 @@ test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', asy
   await page.reload();
   await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 60000 });
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), token);
-  await openMenu(page);
+  await openDrawer(page);
   await drawerEntry(page, 'Log out').waitFor();
 
   const signOutFrom = (await admin.requests()).at(-1)?.seq ?? 0;
   await drawerEntry(page, 'Log out').click();
   assert.ok(await admin.waitForRequest('POST', '/api/v1/signOut/member', { since: signOutFrom }));
   await expectText(page, 'Logout Successfully', 10000);
-  await openMenu(page);
+  await openDrawer(page);
   await drawerEntry(page, 'Login').waitFor();
   assert.equal(await drawerEntry(page, 'Log out').count(), 0);
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
@@ -99,10 +80,8 @@ test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', asy
 });
 
 test('a new number signs up through the name step', async ({ page, context, origin, admin }) => {
-  await presetSavedStore(context, savedStoreWithLocation());
-  await page.goto(origin);
-  await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 60000 });
-  await openMenu(page);
+  await openAtMainTabs(page, context, origin);
+  await openDrawer(page);
   await drawerEntry(page, 'Login').click();
   await page.getByPlaceholder('Enter Phone Number').waitFor({ timeout: 15000 });
 
@@ -110,6 +89,6 @@ test('a new number signs up through the name step', async ({ page, context, orig
   await signIn(page, admin, '9988776655', 'Meera Iyer');
   const checks = (await admin.requests(since)).filter((r) => r.path === '/api/v1/SendOtpMember');
   assert.equal(checks.length, 2, 'the number check, then the request with the name');
-  await openMenu(page);
+  await openDrawer(page);
   await drawerEntry(page, 'Profile').waitFor();
 });

@@ -1,0 +1,40 @@
+// Steps several browser tests take on their way to what they check.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { MAIN_TABS_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
+import { expectText, skip, type Admin } from './harness';
+
+/** Starts the app as a signed-out member who has passed onboarding and chosen a location. */
+export async function openAtMainTabs(page: Page, context: BrowserContext, origin: string): Promise<void> {
+  await presetSavedStore(context, savedStoreWithLocation());
+  await page.goto(origin);
+  await expectText(page, MAIN_TABS_TEXT, 60000);
+}
+
+/** Opens the side drawer through the menu button of the Home tab (the only way into it on the web). */
+export async function openDrawer(page: Page): Promise<void> {
+  const menu = page.getByTestId('frame-left-button').first();
+  try {
+    await menu.waitFor({ state: 'visible', timeout: 20000 });
+  } catch {
+    skip('needs the Home tab with its menu button, which opens the drawer');
+  }
+  await menu.click();
+  await page.getByLabel('Close menu').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500); // the drawer's slide
+}
+
+/** On the sign-in screen: types the number and presses "Login". */
+export async function submitPhone(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('Enter Phone Number').fill(phone, { force: true });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** On the code screen: types the code the stand-in sent by SMS and waits for the screen to go. */
+export async function enterSentCode(page: Page, admin: Admin, phone: string): Promise<void> {
+  await expectText(page, 'OTP Verification');
+  const code = await admin.lastOtp(phone);
+  // The fourth digit signs in without a press.
+  await page.getByTestId('otp-input').fill(code, { force: true });
+  await page.getByText('OTP Verification').waitFor({ state: 'hidden', timeout: 20000 });
+}
