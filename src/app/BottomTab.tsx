@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -52,11 +52,14 @@ const planOptions = tabOptions('Plan', icons.bottom_plan);
 const tiffinOptions = tabOptions('Tiffin', icons.mealsIcon);
 const bulkOptions = tabOptions('Bulk', icons.bulkIcon);
 
-/** The Plan tab's screen lives only while the tab is focused, so each visit starts afresh. */
-function PlanTab() {
-  const focused = useIsFocused();
-  return focused ? <PlanAll /> : null;
+/**
+ * Wraps the Plan tab's screen, which lives only while the tab is focused so that each visit starts
+ * afresh; as a layout it leaves the screen its own navigation and route props.
+ */
+function WhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
 }
+const planLayout = ({ children }: { children: ReactNode }) => <WhileFocused>{children}</WhileFocused>;
 
 /** The bottom tabs: the one screen of the side drawer. */
 export function BottomTab() {
@@ -81,7 +84,7 @@ export function BottomTab() {
     <Animated.View testID="tabs-scene" style={[styles.scene, sceneStyle]}>
       <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={screenOptions}>
         <Tab.Screen name="Home" component={isNew ? Home : RestaurantsScreen} options={homeOptions} />
-        <Tab.Screen name="Plan" component={PlanTab} options={planOptions} />
+        <Tab.Screen name="Plan" component={PlanAll} options={planOptions} layout={planLayout} />
         {isNew ? (
           <Tab.Screen name="RestaurantsScreen" component={RestaurantsScreen} options={tiffinOptions} />
         ) : null}

@@ -18,7 +18,7 @@ jest.mock('@/api/actions/home', () => ({
 jest.mock('@/services/update', () => ({ checkAppUpdate: jest.fn() }));
 
 // Tab screens that say which one is shown; the Plan tab's screen counts its mounts.
-const mockMounts = { plan: 0 };
+const mockMounts = { plan: 0, planRoute: undefined as string | undefined };
 jest.mock('@/screens/purchase/Home', () => {
   const { AppText: Text } = jest.requireActual('@/components/AppText');
   const { useTabBarStyle } = jest.requireActual('@/app/tabBar');
@@ -42,9 +42,10 @@ jest.mock('@/screens/restaurant-list/RestaurantsScreen', () => {
 jest.mock('@/screens/plan/PlanAll', () => {
   const { useEffect: onMount } = jest.requireActual('react');
   const { AppText: Text } = jest.requireActual('@/components/AppText');
-  return function PlanAll() {
+  return function PlanAll({ route }: { route?: { name: string } }) {
     onMount(() => {
       mockMounts.plan += 1;
+      mockMounts.planRoute = route?.name;
     }, []);
     return <Text>My Subscription</Text>;
   };
@@ -96,6 +97,7 @@ function openPage(navigation: ReturnType<typeof renderApp>['navigation'], name: 
 
 beforeEach(() => {
   mockMounts.plan = 0;
+  mockMounts.planRoute = undefined;
 });
 
 describe('main stack', () => {
@@ -226,7 +228,7 @@ describe('bottom tabs', () => {
     }
   });
 
-  it('mounts the Plan screen afresh on every visit', async () => {
+  it('mounts the Plan screen afresh on every visit, with its own route props', async () => {
     renderApp();
     await screen.findByText('Kofu home');
     fireEvent.press(screen.getByLabelText('Plan'));
@@ -236,6 +238,7 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByLabelText('Plan'));
     await screen.findByText('My Subscription');
     expect(mockMounts.plan).toBe(2);
+    expect(mockMounts.planRoute).toBe('Plan');
   });
 
   it('runs the city check on mount and for every stored location, even an equal one, but not for none', async () => {
