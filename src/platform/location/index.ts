@@ -3,7 +3,10 @@ import * as Location from 'expo-location';
 import type { LocationPermissionResult, LocationService } from './types';
 
 export function permissionResult(response: Location.LocationPermissionResponse): LocationPermissionResult {
-  if (response.status === 'granted') return 'granted';
+  // The app asks for precise location: an Android member who allowed only the approximate one
+  // has refused it, as the system dialog offers the precise one again next time.
+  const approximateOnly = response.android?.accuracy === 'coarse';
+  if (response.status === 'granted' && !approximateOnly) return 'granted';
   // The system will not show its dialog again: only the settings can change it now.
   return response.canAskAgain ? 'denied' : 'never_ask_again';
 }
