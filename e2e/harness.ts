@@ -2,23 +2,9 @@
 // stand-in server's admin routes.
 import type { BrowserContext, Page } from 'playwright-core';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  successFalse?: string;
-  drop?: true;
-  times?: number;
-}
+import type { Fault, LoggedRequest } from '../dev-server/src/adminTypes';
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  status: number;
-}
+export type { Fault, LoggedRequest };
 
 export class Admin {
   constructor(readonly origin: string) {}

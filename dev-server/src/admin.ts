@@ -3,29 +3,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import type { Fault, LoggedRequest } from './adminTypes.ts';
 import { HttpError } from './util.ts';
 import { noQuery, parse } from './validate.ts';
-
-export interface Fault {
-  method?: string;
-  /** A request path ("/api/v1/banner"), or one relative to "/api/v1/" ("banner"); a trailing "*" matches a prefix. */
-  path: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  successFalse?: string;
-  drop?: true;
-  /** How many matching requests it hits; unlimited when absent. */
-  times?: number;
-}
-
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  status: number;
-  at: string;
-}
 
 const faultSchema = z
   .object({
