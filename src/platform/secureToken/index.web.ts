@@ -1,6 +1,6 @@
 import type { SecureTokenStore } from './types';
 
-// The browser has no secure enclave; session storage of the web stand-in is the closest.
+// The browser has no secure enclave; the web stand-in keeps the token in the site's local storage.
 const KEY = '@USER_TOKEN';
 
 const storage = (): Storage | null => (typeof window !== 'undefined' ? window.localStorage : null);
