@@ -458,6 +458,52 @@ export function seed(now: number): Data {
     });
     return calender;
   };
+  /** The payment record of a purchase. */
+  const debit = (memberId: string, description: string, amount: number, date: string) =>
+    transactions.push({ _id: id(), memberId, description, amount, date, type: 'debit' });
+
+  const srvtShops = shops.filter((s) => s.SARVENTO).map((s) => s._id);
+  /** A programme plan with its meals (thalis and deductions a day, at `shopIds` in turn) and its payment. */
+  const srvtPurchase = (
+    memberId: string,
+    srvt: SrvtPlan,
+    p: {
+      startDay: number;
+      boughtAt: string;
+      remainingCount: number;
+      eatenCount: number;
+      shopIds: string[];
+      days: number[];
+      counts: number[];
+      deducts: number[];
+      transactionId: string;
+    },
+  ) => {
+    const planId = id();
+    const startDate = iso(p.startDay, 9);
+    memberPlans.push({
+      _id: planId,
+      memberId,
+      kind: 'srvt',
+      plan: {
+        id: srvt,
+        name: srvt.name,
+        amount: srvt.price,
+        expiry: srvt.durationInDays,
+        breakfast: true,
+        lunch: true,
+        dinner: true,
+      },
+      startDate,
+      endDate: addDays(startDate, srvt.durationInDays),
+      remainingCount: p.remainingCount,
+      eatenCount: p.eatenCount,
+      calender: calendarFor(planId, memberId, p.shopIds, p.days, p.counts, p.deducts),
+      transactionId: p.transactionId,
+      createdAt: p.boughtAt,
+    });
+    debit(memberId, `Kelvora - ${srvt.name}`, srvt.price, p.boughtAt);
+  };
 
   const annapurna = shops[0];
   const monthly = annapurna.plans[0];
@@ -490,14 +536,7 @@ export function seed(now: number): Data {
       transactionId: 'seed-aarav-monthly-0001-',
       createdAt: iso(-13, 19),
     });
-    transactions.push({
-      _id: id(),
-      memberId: aarav._id,
-      description: `${annapurna.name} - ${monthly.planName}`,
-      amount: monthly.amount,
-      date: iso(-13, 19),
-      type: 'debit',
-    });
+    debit(aarav._id, `${annapurna.name} - ${monthly.planName}`, monthly.amount, iso(-13, 19));
     leaves.push(
       {
         _id: id(),
@@ -575,94 +614,32 @@ export function seed(now: number): Data {
         slot: 'lunch',
       },
     });
-    transactions.push({
-      _id: id(),
-      memberId: aarav._id,
-      description: `${kofuKitchen.name} - 7 Thali Plan`,
-      amount: 799,
-      date: iso(-61, 20),
-      type: 'debit',
-    });
+    debit(aarav._id, `${kofuKitchen.name} - 7 Thali Plan`, 799, iso(-61, 20));
   }
-  {
-    const silver = srvtPlans[0];
-    const planId = id();
-    const startDate = iso(-100, 9);
-    const srvtShops = shops.filter((s) => s.SARVENTO).map((s) => s._id);
-    memberPlans.push({
-      _id: planId,
-      memberId: aarav._id,
-      kind: 'srvt',
-      plan: {
-        id: silver,
-        name: silver.name,
-        amount: silver.price,
-        expiry: silver.durationInDays,
-        breakfast: true,
-        lunch: true,
-        dinner: true,
-      },
-      startDate,
-      endDate: addDays(startDate, silver.durationInDays),
-      remainingCount: 0,
-      eatenCount: 10,
-      calender: calendarFor(
-        planId,
-        aarav._id,
-        srvtShops,
-        [-100, -99, -97, -96, -94, -92, -90, -88],
-        [1, 1, 1, 1, 1, 1, 1, 1],
-        [1, 1, 2, 1, 1, 2, 1, 1],
-      ),
-      transactionId: 'seed-aarav-srvt-00000001-',
-      createdAt: iso(-101, 12),
-    });
-    transactions.push({
-      _id: id(),
-      memberId: aarav._id,
-      description: `Kelvora - ${silver.name}`,
-      amount: silver.price,
-      date: iso(-101, 12),
-      type: 'debit',
-    });
-  }
+  srvtPurchase(aarav._id, srvtPlans[0], {
+    startDay: -100,
+    boughtAt: iso(-101, 12),
+    remainingCount: 0,
+    eatenCount: 10,
+    shopIds: srvtShops,
+    days: [-100, -99, -97, -96, -94, -92, -90, -88],
+    counts: [1, 1, 1, 1, 1, 1, 1, 1],
+    deducts: [1, 1, 2, 1, 1, 2, 1, 1],
+    transactionId: 'seed-aarav-srvt-00000001-',
+  });
 
   // Priya: an active programme plan, five days in.
-  {
-    const gold = srvtPlans[1];
-    const planId = id();
-    const startDate = iso(-5, 9);
-    const srvtShops = shops.filter((s) => s.SARVENTO).map((s) => s._id);
-    memberPlans.push({
-      _id: planId,
-      memberId: priya._id,
-      kind: 'srvt',
-      plan: {
-        id: gold,
-        name: gold.name,
-        amount: gold.price,
-        expiry: gold.durationInDays,
-        breakfast: true,
-        lunch: true,
-        dinner: true,
-      },
-      startDate,
-      endDate: addDays(startDate, gold.durationInDays),
-      remainingCount: gold.totalThali - 4,
-      eatenCount: 4,
-      calender: calendarFor(planId, priya._id, srvtShops.slice(1), [-4, -2, -1], [1, 1, 1], [1, 2, 1]),
-      transactionId: 'seed-priya-srvt-00000001-',
-      createdAt: iso(-6, 18),
-    });
-    transactions.push({
-      _id: id(),
-      memberId: priya._id,
-      description: `Kelvora - ${gold.name}`,
-      amount: gold.price,
-      date: iso(-6, 18),
-      type: 'debit',
-    });
-  }
+  srvtPurchase(priya._id, srvtPlans[1], {
+    startDay: -5,
+    boughtAt: iso(-6, 18),
+    remainingCount: srvtPlans[1].totalThali - 4,
+    eatenCount: 4,
+    shopIds: srvtShops.slice(1),
+    days: [-4, -2, -1],
+    counts: [1, 1, 1],
+    deducts: [1, 2, 1],
+    transactionId: 'seed-priya-srvt-00000001-',
+  });
 
   const note = (
     memberId: string,
