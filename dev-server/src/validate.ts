@@ -47,6 +47,10 @@ export const ymd = z
   .regex(/^\d{4}-\d{2}-\d{2}$/, 'expected a date like 2024-06-24')
   .refine((s) => !Number.isNaN(Date.parse(s)), 'expected a date like 2024-06-24');
 
+// Path parameters of the routes with an id, and of those with a plan and a member.
+export const idParam = z.object({ id: z.string() }).strict();
+export const planMemberParams = z.object({ planId: z.string(), memberId: z.string() }).strict();
+
 export const noQuery = z.object({}).strict();
 export const emptyBody = z.object({}).strict();
 

@@ -3,10 +3,9 @@ import { z } from 'zod';
 
 import { activeMemberFor, memberFor, sessionMember, type Ctx } from '../context.ts';
 import { DAY_MS, istDay, newId, ok, refuse } from '../util.ts';
-import { isoDateTime, noQuery, parse, qInt } from '../validate.ts';
+import { idParam, isoDateTime, noQuery, parse, planMemberParams, qInt } from '../validate.ts';
 
 const API = '/api/v1/';
-const idParam = z.object({ id: z.string() }).strict();
 
 export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { data } = ctx;
@@ -96,11 +95,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post(`${API}create/leaveRequest/:memberId/:planId`, async (req) => {
-    const { memberId, planId } = parse(
-      z.object({ memberId: z.string(), planId: z.string() }).strict(),
-      req.params,
-      'params',
-    );
+    const { memberId, planId } = parse(planMemberParams, req.params, 'params');
     if (req.body !== undefined && req.body !== null) parse(z.object({}).strict(), req.body, 'body');
     const q = parse(
       z

@@ -14,10 +14,9 @@ import {
 } from '../shapes.ts';
 import type { MemberPlan, Shop } from '../types.ts';
 import { DAY_MS, HttpError, istDay, newId, ok, refuse } from '../util.ts';
-import { noQuery, parse, ymd } from '../validate.ts';
+import { idParam, noQuery, parse, ymd } from '../validate.ts';
 
 const API = '/api/v1/';
-const idParam = z.object({ id: z.string() }).strict();
 /** Meals one plan may mark on one day (the calendar shows up to four). */
 export const MEALS_PER_DAY = 4;
 

@@ -8,11 +8,10 @@ import { CITY, nearestKitchen } from '../seed.ts';
 import { isCurrent, memberPlanOut, ratingOf, shopOut, thalisLeft } from '../shapes.ts';
 import type { Member, MemberPlan } from '../types.ts';
 import { addDays, distanceKm, istDay, newId, ok, refuse } from '../util.ts';
-import { emptyBody, isoDateTime, noQuery, parse, qNumber } from '../validate.ts';
+import { emptyBody, idParam, isoDateTime, noQuery, parse, planMemberParams, qNumber } from '../validate.ts';
 import { positionOf } from './home.ts';
 
 const API = '/api/v1/';
-const idParam = z.object({ id: z.string() }).strict();
 /** Programme plans are sold within this distance of the city. */
 const SRVT_RADIUS_KM = 60;
 
@@ -66,11 +65,7 @@ export function purchaseRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post(`${API}KOFUsubscribePlan/:planId/:memberId`, async (req) => {
-    const { planId, memberId } = parse(
-      z.object({ planId: z.string(), memberId: z.string() }).strict(),
-      req.params,
-      'params',
-    );
+    const { planId, memberId } = parse(planMemberParams, req.params, 'params');
     parse(emptyBody, req.body, 'body');
     const q = parse(
       z
@@ -214,11 +209,7 @@ export function purchaseRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post(`${API}plan/subscribe/:memberId/:planId`, async (req) => {
-    const { planId, memberId } = parse(
-      z.object({ planId: z.string(), memberId: z.string() }).strict(),
-      req.params,
-      'params',
-    );
+    const { planId, memberId } = parse(planMemberParams, req.params, 'params');
     parse(emptyBody, req.body, 'body');
     const q = parse(
       z.object({ transactionId: z.string().min(1), startDate: isoDateTime }).strict(),
@@ -283,11 +274,7 @@ export function purchaseRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post(`${API}purchase/SRVT/plan/:planId/:memberId`, async (req) => {
-    const { planId, memberId } = parse(
-      z.object({ planId: z.string(), memberId: z.string() }).strict(),
-      req.params,
-      'params',
-    );
+    const { planId, memberId } = parse(planMemberParams, req.params, 'params');
     parse(noQuery, req.query, 'query');
     const body = parse(
       z.object({ transactionId: z.string().min(1), startDate: isoDateTime, check: z.boolean() }).strict(),

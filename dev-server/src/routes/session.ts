@@ -6,10 +6,9 @@ import { parseMultipart, boundaryOf, type FilePart } from '../multipart.ts';
 import { memberOut } from '../shapes.ts';
 import type { Member } from '../types.ts';
 import { HttpError, newId, ok, refuse } from '../util.ts';
-import { ContractError, noQuery, parse } from '../validate.ts';
+import { ContractError, idParam, noQuery, parse } from '../validate.ts';
 
 const API = '/api/v1/';
-const idParam = z.object({ id: z.string() }).strict();
 
 const PHONE = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
