@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { PERSIST_KEY } from './app';
+import { PERSIST_KEY, presetSavedStore } from './app';
 import { expectText, test } from './harness';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -137,15 +137,7 @@ test('area search from the gate: location banners, then the device position and 
     search: JSON.stringify({ getSearchData: null, getTrendingSearchList: null, onBoard: false }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('kelvora-e2e-preset') === null) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('kelvora-e2e-preset', '1');
-      }
-    },
-    [PERSIST_KEY, saved] as const,
-  );
+  await presetSavedStore(context, saved);
   await context.grantPermissions(['geolocation'], { origin });
   await context.setGeolocation({ latitude: 22.7244, longitude: 75.8839 });
 
