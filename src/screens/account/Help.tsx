@@ -26,6 +26,7 @@ import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/store/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
+import { formikField } from './components/formikField';
 import { raisedCard } from './components/raisedCard';
 
 const W = SIZES.width;
@@ -85,7 +86,6 @@ export default function Help() {
       dispatch(HelpApi(values, navigation, (busy) => setLoading(busy)));
     },
   });
-  const errorOf = (field: keyof HelpForm) => (form.touched[field] && form.errors[field]) || undefined;
   const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
   return (
@@ -118,36 +118,24 @@ export default function Help() {
           <AppText style={styles.heading}>QUICK CONTACT</AppText>
           <Input1
             placeholder="Enter Name"
-            value={form.values.name}
-            onChangeText={form.handleChange('name')}
-            onBlur={() => void form.setFieldTouched('name')}
+            {...formikField(form, 'name')}
             onFocus={toEnd}
             onPressIn={toEnd}
-            error={errorOf('name')}
-            errorMsg={errorOf('name')}
             mainStyle={styles.field}
           />
           <Input1
             placeholder="Enter phone"
-            value={form.values.phone}
-            onChangeText={form.handleChange('phone')}
-            onBlur={() => void form.setFieldTouched('phone')}
+            {...formikField(form, 'phone')}
             keyboardType="numeric"
             maxLength={10}
-            error={errorOf('phone')}
-            errorMsg={errorOf('phone')}
             mainStyle={styles.field}
           />
           <Input1
             placeholder="Comment"
-            value={form.values.comment}
-            onChangeText={form.handleChange('comment')}
-            onBlur={() => void form.setFieldTouched('comment')}
+            {...formikField(form, 'comment')}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
-            error={errorOf('comment')}
-            errorMsg={errorOf('comment')}
             mainStyle={styles.field}
             inputStyle={styles.comment}
           />

@@ -19,6 +19,7 @@ import type { PickSource } from '@/platform/imagePicker/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
+import { formikField } from './components/formikField';
 import { ImagePickBottom } from './components/ImagePickBottom';
 
 const W = SIZES.width;
@@ -89,8 +90,6 @@ export default function ProfileEdit() {
       ? { uri: `${http2}${member.photo}` }
       : icons.profile;
 
-  const errorOf = (field: keyof ProfileValues) => (form.touched[field] && form.errors[field]) || undefined;
-
   return (
     <MainViewNew
       leftIcon={icons.back}
@@ -116,36 +115,24 @@ export default function ProfileEdit() {
         <Input1
           label="Full Name"
           placeholder="Enter Name"
-          value={form.values.name}
-          onChangeText={form.handleChange('name')}
-          onBlur={() => void form.setFieldTouched('name')}
-          error={errorOf('name')}
-          errorMsg={errorOf('name')}
+          {...formikField(form, 'name')}
           mainStyle={styles.field}
         />
         <Input1
           label="E-mail"
           placeholder="Enter e-mail"
-          value={form.values.email}
-          onChangeText={form.handleChange('email')}
-          onBlur={() => void form.setFieldTouched('email')}
+          {...formikField(form, 'email')}
           keyboardType="email-address"
           autoCapitalize="none"
-          error={errorOf('email')}
-          errorMsg={errorOf('email')}
           mainStyle={styles.field}
         />
         <Input1
           label="Phone Number"
           placeholder="Enter Phone Number"
-          value={form.values.phone}
-          onChangeText={form.handleChange('phone')}
-          onBlur={() => void form.setFieldTouched('phone')}
+          {...formikField(form, 'phone')}
           keyboardType="numeric"
           maxLength={10}
           editable={false}
-          error={errorOf('phone')}
-          errorMsg={errorOf('phone')}
           mainStyle={styles.field}
         />
       </View>
