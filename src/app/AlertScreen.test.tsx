@@ -24,7 +24,9 @@ describe('AlertScreen', () => {
         option: { cancelable },
       }),
     );
-    expect(screen.getByText('Payment')).toBeTruthy();
+    // A tap on the card itself never closes it.
+    fireEvent.press(screen.getByText('Payment'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Alert');
 
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(navigation.getCurrentRoute()?.name).toBe(closes ? 'Beneath' : 'Alert');

@@ -41,15 +41,18 @@ export default function AlertScreen({ navigation, route }: Props) {
   };
 
   // A cancelable alert also closes on a tap beside the card, as the system's does: without it an
-  // alert given no buttons could not be left on a phone without a back button.
+  // alert given no buttons could not be left on a phone without a back button. The tap area lies
+  // behind the card rather than around it, so taps on the card never reach it.
   return (
-    <Pressable
-      testID="alert-backdrop"
-      accessible={false}
-      onPress={cancelable ? close : undefined}
-      style={styles.dim}
-    >
-      <View style={styles.card} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
+    <View style={styles.dim}>
+      <Pressable
+        testID="alert-backdrop"
+        accessible={false}
+        focusable={false}
+        onPress={cancelable ? close : undefined}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.card} accessibilityRole="alert">
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
         {message ? <AppText style={styles.message}>{message}</AppText> : null}
         {action?.map((button, index) => {
@@ -66,7 +69,7 @@ export default function AlertScreen({ navigation, route }: Props) {
           );
         })}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
