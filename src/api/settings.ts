@@ -31,8 +31,8 @@ export const adAndroidAppId = env(
   process.env.EXPO_PUBLIC_AD_ANDROID_APP_ID,
   'ca-app-pub-3940256099942544~3347511713',
 );
-/** One member's 10-digit phone for ad diagnostics; empty turns diagnostics off. */
-export const adDiagnosticsPhone = env(process.env.EXPO_PUBLIC_AD_DIAGNOSTICS_PHONE, '');
+/** One member's 10-digit phone for ad diagnostics (an extra small ad and the failure text). */
+export const adDiagnosticsPhone = env(process.env.EXPO_PUBLIC_AD_DIAGNOSTICS_PHONE, '7031598260');
 
 export const payment = {
   environment: env(process.env.EXPO_PUBLIC_PAYMENT_ENV, 'PRODUCTION'),
