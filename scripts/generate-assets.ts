@@ -23,24 +23,24 @@ function mdiSvg(name: string, color: string): string {
 
 function encodeByName(
   file: string,
-  spec: { svg: string; width: number } | { frames: string[]; width: number; delayMs: number },
+  art: { svg: string; width: number } | { frames: string[]; width: number; delayMs: number },
 ) {
-  if ('frames' in spec) {
+  if ('frames' in art) {
     if (!file.endsWith('.gif')) throw new Error(`${file}: animation frames need a .gif file`);
-    return svgFramesToGif(spec.frames, spec.width, spec.delayMs);
+    return svgFramesToGif(art.frames, art.width, art.delayMs);
   }
-  if (file.endsWith('.jpg')) return svgToJpeg(spec.svg, spec.width);
-  if (file.endsWith('.png')) return svgToPng(spec.svg, spec.width);
+  if (file.endsWith('.jpg')) return svgToJpeg(art.svg, art.width);
+  if (file.endsWith('.png')) return svgToPng(art.svg, art.width);
   throw new Error(`${file}: still pictures are .png or .jpg`);
 }
 
-function iconBytes(file: string, spec: IconSpec): Buffer {
-  if ('mdi' in spec) return encodeByName(file, { svg: mdiSvg(spec.mdi, spec.color), width: ICON_SIZE });
-  return encodeByName(file, spec);
+function iconBytes(file: string, art: IconSpec): Buffer {
+  if ('mdi' in art) return encodeByName(file, { svg: mdiSvg(art.mdi, art.color), width: ICON_SIZE });
+  return encodeByName(file, art);
 }
 
-function imageBytes(file: string, spec: ImageSpec): Buffer {
-  return encodeByName(file, spec);
+function imageBytes(file: string, art: ImageSpec): Buffer {
+  return encodeByName(file, art);
 }
 
 function write(dir: string, file: string, bytes: Buffer | string) {
