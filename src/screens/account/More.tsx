@@ -30,6 +30,7 @@ export default function More() {
     <MainViewNew
       leftIcon={icons.back}
       leftPress={() => navigation.goBack()}
+      scrollEnabled={false}
       header={() => <HeaderText textStyle={styles.title}>More</HeaderText>}
     >
       {DOCUMENTS.map(({ label, name, field }) => (
