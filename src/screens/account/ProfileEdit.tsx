@@ -151,7 +151,7 @@ export default function ProfileEdit() {
         height={H * 0.23}
         closeOnDragDown
         closeOnPressMask
-        customStyles={{ wrapper: styles.backdrop, container: styles.sheet }}
+        customStyles={{ wrapper: styles.backdrop, draggableIcon: styles.handle, container: styles.sheet }}
       >
         <ImagePickBottom galleryPress={() => void pick('library')} cameraPress={() => void pick('camera')} />
       </ModalBottomSheet>
@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
   fields: { width: W * 0.88, alignSelf: 'center', marginTop: H * 0.02 },
   field: { marginTop: H * 0.02 },
   button: { width: W * 0.88, alignSelf: 'center', marginTop: H * 0.05 },
-  backdrop: { backgroundColor: COLORS.transparentBlack6 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  backdrop: { backgroundColor: COLORS.transparentBlack2 },
+  handle: { backgroundColor: COLORS.gray40 },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });
