@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { deviceIdFake } from '@/platform/deviceId/fake';
@@ -73,6 +74,26 @@ describe('finishing the slides', () => {
     // From the third slide the button finishes at once.
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(route()).toBe('FirstLocation');
+  });
+
+  it('in a browser, which reports no momentum end, the slide changes once the scrolling pauses', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderSlides();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: W * 3, height: 100 },
+          layoutMeasurement: { width: W, height: 100 },
+        },
+      });
+    scrollTo(W * 0.9);
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(W * 1.6);
+    act(() => jest.advanceTimersByTime(149));
+    expect(currentMark()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentMark()).toBe(2);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type FlatList,
   Image,
   ImageBackground,
+  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -26,6 +27,9 @@ const W = SIZES.width;
 const H = SIZES.height;
 const BACKGROUND = '#FF4B3C';
 const REGISTER_DELAY_MS = 1000;
+// A browser's scroll view reports no end of momentum: there the pager has settled once its
+// scrolling has paused this long.
+const WEB_SETTLE_MS = 150;
 const slides = data.onBoardingData;
 const LAST = slides.length - 1;
 
@@ -75,6 +79,19 @@ export default function OnBoardingSrc() {
     setIndex(slideAt(event.nativeEvent.contentOffset.x));
   };
 
+  const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (webSettle.current) clearTimeout(webSettle.current);
+    },
+    [],
+  );
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (webSettle.current) clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => setIndex(slideAt(x)), WEB_SETTLE_MS);
+  };
+
   return (
     <View style={styles.main}>
       <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
@@ -91,6 +108,8 @@ export default function OnBoardingSrc() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettle}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: W, offset: W * i, index: i })}
         style={styles.pager}
         renderItem={({ item }) => (
