@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,7 +8,7 @@ import type { NotificationList } from '@/api/types/account';
 import { flush, mockHttp, sent } from '@/test/http';
 import { makeNotificationList, okBody, refusedBody } from '@/test/factories';
 import { renderScreen } from '@/test/render';
-import { icons } from '@/theme';
+import { COLORS, icons } from '@/theme';
 
 import Notification from './Notification';
 
@@ -106,6 +107,30 @@ describe('Notification inbox', () => {
     const [first, second] = screen.getAllByTestId('notification-icon');
     expect(first.props.source).toBe(icons.noNotification);
     expect(second.props.source).toEqual({ uri: `${http2}notices/leave.png` });
+  });
+
+  it('tints a row while it is pressed, and a tap changes nothing else', async () => {
+    open(twoNotices);
+    await act(flush);
+    const tint = () => StyleSheet.flatten(row(0).props.style)?.backgroundColor;
+    const resting = tint();
+
+    // A finger down on the row, held, then lifted.
+    const touch = {
+      persist: () => {},
+      currentTarget: 1,
+      nativeEvent: { touches: [], changedTouches: [], timestamp: 0, pageX: 0, pageY: 0 },
+    };
+    fireEvent(row(0), 'responderGrant', touch);
+    act(() => jest.advanceTimersByTime(200));
+    expect(tint()).toBe(COLORS.gray93);
+    fireEvent(row(0), 'responderRelease', touch);
+    act(() => jest.advanceTimersByTime(500));
+    expect(tint()).toBe(resting);
+    fireEvent.press(row(0));
+    await act(flush);
+    expect(screen.getByText('Plan started')).toBeOnTheScreen();
+    expect(mock.history.put).toHaveLength(1); // the seen-mark only
   });
 
   it('shows the stored list and no message when the seen-mark cannot reach the server', async () => {

@@ -18,6 +18,9 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 const W = SIZES.width;
 const H = SIZES.height;
 
+// A highlight without any press handler never shows its tint.
+const noop = () => {};
+
 export interface NotificationCardProps {
   item: NotificationItem;
   index: number;
@@ -91,7 +94,7 @@ export function NotificationCard({
       <TouchableHighlight
         testID={`notification-${index}`}
         underlayColor={COLORS.gray93}
-        onPress={onPress}
+        onPress={onPress ?? noop}
         onLongPress={onLongPress}
         style={[styles.card, mainStyle]}
       >
