@@ -61,6 +61,31 @@ describe('ModalBottomSheet', () => {
   });
 });
 
+describe('ModalBottomSheet opened again while it is closing', () => {
+  it('ends open, without running onClose for the close that was overtaken', () => {
+    const sheet = createRef<ModalBottomSheetRef>();
+    const onClose = jest.fn();
+    render(
+      <ModalBottomSheet ref={sheet} onClose={onClose}>
+        <AppText>No Internet !</AppText>
+      </ModalBottomSheet>,
+    );
+    act(() => sheet.current?.open());
+    wait(500);
+    act(() => sheet.current?.close());
+    wait(50); // still sliding down
+    act(() => sheet.current?.open());
+    wait(1000);
+    expect(screen.getByText('No Internet !')).toBeVisible();
+    expect(onClose).not.toHaveBeenCalled();
+
+    act(() => sheet.current?.close());
+    wait(500);
+    expect(screen.queryByText('No Internet !')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ModalLoading', () => {
   it('draws nothing unless visible, then blocks the screen with "Loading..."', () => {
     const { rerender } = render(<ModalLoading />);

@@ -31,7 +31,7 @@ export interface ModalBottomSheetProps {
 /**
  * The fixed-height modal bottom sheet, opened and closed through its ref. The sheet control keeps
  * the callbacks of its first draw for its drag gesture, so the latest `onClose` is read through a
- * ref; and `onClose` runs only for a sheet that was open.
+ * ref; `onClose` runs only for a sheet that was open and stays closed.
  */
 export const ModalBottomSheet = forwardRef<ModalBottomSheetRef, ModalBottomSheetProps>(
   function ModalBottomSheet(
@@ -50,7 +50,10 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetRef, ModalBottomSheet
     ref,
   ) {
     const sheet = useRef<ModalBottomSheetRef>(null);
-    const isOpen = useRef(false);
+    const phase = useRef<'closed' | 'open' | 'closing'>('closed');
+    // The sheet control hides itself when its slide-down ends, even when an open() interrupted it,
+    // so an open() during our own close waits for that close to end and then opens again.
+    const reopen = useRef(false);
     const latest = useRef({ onClose, onOpen });
     useEffect(() => {
       latest.current = { onClose, onOpen };
@@ -60,19 +63,34 @@ export const ModalBottomSheet = forwardRef<ModalBottomSheetRef, ModalBottomSheet
       ref,
       () => ({
         open: () => {
-          isOpen.current = true;
+          if (phase.current === 'closing') {
+            reopen.current = true;
+            return;
+          }
+          phase.current = 'open';
           sheet.current?.open();
         },
         close: () => {
-          if (isOpen.current) sheet.current?.close();
+          if (phase.current === 'open') {
+            phase.current = 'closing';
+            sheet.current?.close();
+          } else if (phase.current === 'closing') {
+            reopen.current = false;
+          }
         },
       }),
       [],
     );
 
     const handleClose = useCallback(() => {
-      if (!isOpen.current) return;
-      isOpen.current = false;
+      if (phase.current === 'closed') return;
+      phase.current = 'closed';
+      if (reopen.current) {
+        reopen.current = false;
+        phase.current = 'open';
+        sheet.current?.open();
+        return;
+      }
       latest.current.onClose?.();
     }, []);
     const handleOpen = useCallback(() => latest.current.onOpen?.(), []);
