@@ -126,6 +126,22 @@ export function MainViewNew({
   );
 }
 
+/** The frame's raised square header button; pages that draw their own header row reuse it. */
+export const frameButtonStyle = {
+  width: W * 0.115,
+  height: W * 0.115,
+  marginLeft: W * 0.045,
+  borderRadius: 10,
+  backgroundColor: COLORS.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 6,
+  shadowColor: COLORS.gray70,
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+} as const;
+
 const styles = StyleSheet.create({
   main: { flex: 1 },
   devMarker: {
@@ -145,20 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noHeader: { height: H * 0.045 },
-  leftButton: {
-    width: W * 0.115,
-    height: W * 0.115,
-    marginLeft: W * 0.045,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: COLORS.gray70,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
+  leftButton: frameButtonStyle,
   leftIcon: { width: W * 0.05, height: W * 0.05 },
   titleArea: { width: W * 0.825, justifyContent: 'center' },
   content: { paddingBottom: H * 0.04 },

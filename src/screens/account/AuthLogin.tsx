@@ -9,7 +9,7 @@ import { AppScrollView } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { Input1 } from '@/components/Input1';
-import { MainViewNew } from '@/components/MainViewNew';
+import { frameButtonStyle, MainViewNew } from '@/components/MainViewNew';
 import { smsReader } from '@/platform/smsReader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
@@ -185,20 +185,7 @@ export default function AuthLogin() {
 }
 
 const styles = StyleSheet.create({
-  back: {
-    width: W * 0.115,
-    height: W * 0.115,
-    marginLeft: W * 0.045,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: COLORS.gray70,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
+  back: frameButtonStyle,
   backIcon: { width: W * 0.05, height: W * 0.05 },
   pictureBand: { height: H * 0.3, alignItems: 'center', justifyContent: 'center' },
   picture: { width: W * 0.8, height: H * 0.27 },
