@@ -27,6 +27,7 @@ export const apiClient = create({
 // The token is read afresh for every request; a failed read sends nothing. A call's own
 // Authorization header (sign-out, sent while the token is being removed) is kept.
 apiClient.interceptors.request.use(async (config) => {
+  if (config.headers.has('Authorization')) return config;
   const token = await secureToken.getToken();
   if (typeof token === 'string' && token !== '') {
     config.headers.set('Authorization', token);
