@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { secureTokenFake } from '@/platform/secureToken/fake';
+import { restoredAppStore } from '@/test/store';
 
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
@@ -82,23 +82,7 @@ const memberActions = [
 const createAppStore = (): ReturnType<typeof import('./index').createAppStore> =>
   jest.requireActual<typeof import('./index')>('./index').createAppStore();
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-async function startApp() {
-  const app = createAppStore();
-  await restored(app.persistor);
-  return app;
-}
+const startApp = restoredAppStore;
 
 async function savedCopy(): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(SAVED_KEY);

@@ -19,3 +19,22 @@ export function makeStore(partialState: PartialState = {}): AppStore {
   }
   return createStore(rootReducer, state as RootState, applyMiddleware(sessionThunk)) as unknown as AppStore;
 }
+
+/**
+ * The app's own store, saving to device storage, once its restore has ended. Turn fake timers on
+ * first: loading the store module also builds the app's store, whose restore time-out would
+ * otherwise keep running after the tests.
+ */
+export async function restoredAppStore() {
+  const app = jest.requireActual<typeof import('@/store')>('@/store').createAppStore();
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
+}

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
@@ -14,6 +13,7 @@ import {
   okBody,
 } from '@/test/factories';
 import { flush, mockHttp, sent, testStore } from '@/test/http';
+import { restoredAppStore } from '@/test/store';
 
 import { GetHomeActivePlanApi } from './home';
 import { FunctiomCall, GetUserApi, LogOut } from './session';
@@ -47,22 +47,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
 /** The app's own store, saving to device storage, with a member signed in. */
 async function signedInAppStore() {
-  const app = jest.requireActual<typeof import('@/store')>('@/store').createAppStore();
-  await restored(app.persistor);
+  const app = await restoredAppStore();
   secureTokenFake.set('tok-1');
   app.store.dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: makeCoordinates() });
   app.store.dispatch({ type: actionTypes.AUTH_TOKEN, payload: 'tok-1' });
