@@ -177,7 +177,7 @@ describe('name step', () => {
     expect(screen.queryByPlaceholderText('Enter Your Name')).toBeNull();
 
     // The next press checks the new number, not sending it as a new member.
-    http.onPost('SendOtpMember').replyOnce(200, { success: true, otp: '1' });
+    http.onPost('SendOtpMember').replyOnce(() => new Promise(() => {}));
     await pressLogin();
     expect(otpRequests()[1]).toMatchObject({ phone: '9876543211', check: true });
   });
