@@ -150,23 +150,30 @@ describe('WriteReviewBottomSheet', () => {
   });
 
   it.each([
-    ['refused', (m: typeof mock) => m.onPost(CREATE).reply(200, refusedBody('Already reviewed')), 'Already reviewed'],
+    [
+      'refused',
+      (m: typeof mock) => m.onPost(CREATE).reply(200, refusedBody('Already reviewed')),
+      'Already reviewed',
+    ],
     ['failed', (m: typeof mock) => m.onPost(CREATE).networkError(), null],
-  ])('a %s review leaves the sheet open as typed, and a new press sends again', async (_label, arrange, toast) => {
-    arrange(mock);
-    openHost();
-    fireEvent.press(screen.getByLabelText('3 star'));
-    fireEvent.changeText(field(), 'Good but too salty');
-    fireEvent.press(screen.getByText('Submit'));
-    await act(flush);
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
-    expect(field().props.value).toBe('Good but too salty');
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
-    fireEvent.press(screen.getByText('Submit'));
-    await act(flush);
-    expect(creates()).toHaveLength(2);
-  });
+  ])(
+    'a %s review leaves the sheet open as typed, and a new press sends again',
+    async (_label, arrange, toast) => {
+      arrange(mock);
+      openHost();
+      fireEvent.press(screen.getByLabelText('3 star'));
+      fireEvent.changeText(field(), 'Good but too salty');
+      fireEvent.press(screen.getByText('Submit'));
+      await act(flush);
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+      expect(field().props.value).toBe('Good but too salty');
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      fireEvent.press(screen.getByText('Submit'));
+      await act(flush);
+      expect(creates()).toHaveLength(2);
+    },
+  );
 });
 
 describe('ReviewCard', () => {

@@ -37,7 +37,12 @@ export interface WriteReviewBottomSheetProps {
  * The write-a-review sheet. Its form lives as long as the host keeps the sheet mounted (hosts
  * always render it and only toggle `isVisible`), so closing and reopening shows it again.
  */
-export function WriteReviewBottomSheet({ isVisible, shopId, onClose, onBusyChange }: WriteReviewBottomSheetProps) {
+export function WriteReviewBottomSheet({
+  isVisible,
+  shopId,
+  onClose,
+  onBusyChange,
+}: WriteReviewBottomSheetProps) {
   const dispatch = useAppDispatch();
   const [rating, setRating] = useState<number | null>(null);
   const [comment, setComment] = useState('');

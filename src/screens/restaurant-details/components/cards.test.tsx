@@ -19,7 +19,9 @@ describe('RestroPlanCard', () => {
     const onPress = jest.fn();
     render(<RestroPlanCard data={{ ...plan, ...prices }} onPress={onPress} />);
     expect(screen.getAllByText(/^₹ /).map((t) => t.props.children)).toEqual(tag);
-    expect(StyleSheet.flatten(screen.getByTestId('plan-name').props.style).width).toBeCloseTo(SIZES.width * width);
+    expect(StyleSheet.flatten(screen.getByTestId('plan-name').props.style).width).toBeCloseTo(
+      SIZES.width * width,
+    );
     expect(screen.getByText('30 Thali’s | 30 Days')).toBeTruthy();
     fireEvent.press(screen.getByText('Dal, rice, 4 roti'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -28,7 +30,9 @@ describe('RestroPlanCard', () => {
 
 describe('ThaliCard', () => {
   it('shows the picture, one line of name and two of description', () => {
-    render(<ThaliCard data={{ _id: 't', name: 'Special', description: 'long '.repeat(40), image: 't/1.jpg' }} />);
+    render(
+      <ThaliCard data={{ _id: 't', name: 'Special', description: 'long '.repeat(40), image: 't/1.jpg' }} />,
+    );
     expect(screen.getByTestId('thali-picture').props.source).toEqual({ uri: `${http2}t/1.jpg` });
     expect(screen.getByText('Special').props.numberOfLines).toBe(1);
     expect(screen.getByText(/^long/).props.numberOfLines).toBe(2);
