@@ -1,5 +1,5 @@
 import { chatLinkURL } from '@/api/settings';
-import { linking } from '@/platform/linking';
+import { openLink } from './openLink';
 
 /**
  * The click-to-chat link for `phone` with a prepared message. Both go out as query values, so a
@@ -11,7 +11,5 @@ export function chatLink(phone: string | null | undefined, text: string): string
 
 /** Opens a chat with a restaurant in the messaging app (or the browser). */
 export function redirectToWhatsApp(phone: string | null | undefined, text: string): void {
-  linking.openURL(chatLink(phone, text)).catch(() => {
-    // Nothing on the device takes the link: the tap simply does nothing.
-  });
+  openLink(chatLink(phone, text));
 }

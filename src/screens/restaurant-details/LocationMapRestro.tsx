@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Shop } from '@/api/types/records';
 import { MapView } from '@/platform/map';
 import type { MapHandle, MapStyleRule, Region } from '@/platform/map/types';
-import { linking } from '@/platform/linking';
+import { openLink } from '@/services/openLink';
 import { useAppSelector } from '@/store/hooks';
 import { COLORS, icons, SIZES } from '@/theme';
 
@@ -68,10 +68,7 @@ export default function LocationMapRestro() {
   }, [markers, selectedId]);
 
   const call = (shop: Shop) => {
-    if (!shop.contact) return;
-    linking.openURL(`tel:${shop.contact}`).catch(() => {
-      // No phone application: nothing happens.
-    });
+    if (shop.contact) openLink(`tel:${shop.contact}`);
   };
   const directions = (shop: Shop) => {
     const position = coordinatesOf(shop);

@@ -7,6 +7,7 @@ import type { Shop } from '@/api/types/records';
 import { linkingFake } from '@/platform/linking/fake';
 import { makeShop, okBody, refusedBody } from '@/test/factories';
 import { flush, mockHttp, sent, USER_ID, USER_ID_IN_PATH } from '@/test/http';
+import { withModalClock } from '@/test/modalClock';
 import { renderScreen } from '@/test/render';
 import type { PartialState } from '@/test/store';
 import { images } from '@/theme';
@@ -14,20 +15,11 @@ import { images } from '@/theme';
 import RestroDetails from './RestroDetails';
 
 const mock = mockHttp();
-const quietWarn = console.warn;
+withModalClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!String(args[0]).includes('InteractionManager has been deprecated')) quietWarn(...args);
-  });
   mock.reset();
   linkingFake.reset();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 const SIGNED_IN: PartialState = { auth: { token: 'tok', userId: USER_ID } };
 const COORDS = { home: { currentCoordinates: { lat: 22.7, lng: 75.8 } } };
 const REVIEWS: ReviewList = {

@@ -6,8 +6,8 @@ import type { HomeBanner, ShopThali } from '@/api/types/records';
 import type { MainStackParamList } from '@/app/routes';
 import { CircelLoading } from '@/components/CircelLoading';
 import { MainViewNew } from '@/components/MainViewNew';
-import { linking } from '@/platform/linking';
 import { linkType } from '@/services/linkType';
+import { openLink } from '@/services/openLink';
 import { redirectToWhatsApp } from '@/services/redirectToWhatsApp';
 import { useAppSelector } from '@/store/hooks';
 import { SIZES } from '@/theme';
@@ -27,12 +27,6 @@ const H = SIZES.height;
 
 const PLAN_MESSAGE = 'Hey, I reached out to you from Kelvora. I want to know more about your plan.';
 
-const open = (url: string) => {
-  linking.openURL(url).catch(() => {
-    // No app takes the link: the tap does nothing.
-  });
-};
-
 /** One restaurant's page: photos, marks, hours, address, thalis, plans, banners and reviews. */
 export default function RestroDetails() {
   const navigation = useNavigation();
@@ -45,11 +39,11 @@ export default function RestroDetails() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const call = () => {
-    if (shop?.contact) open(`tel:${shop.contact}`);
+    if (shop?.contact) openLink(`tel:${shop.contact}`);
   };
   const directions = () => {
     const position = coordinatesOf(shop);
-    if (position) open(directionsLink(position.latitude, position.longitude));
+    if (position) openLink(directionsLink(position.latitude, position.longitude));
   };
   const planPress = () => {
     if (signedIn) redirectToWhatsApp(shop?.contact, PLAN_MESSAGE);

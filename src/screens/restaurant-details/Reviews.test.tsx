@@ -5,25 +5,17 @@ import Modal from 'react-native-modal';
 import type { ReviewList } from '@/api/types/purchase';
 import { makeMemberResponse, okBody, refusedBody } from '@/test/factories';
 import { flush, mockHttp, sent, USER_ID, USER_ID_IN_PATH } from '@/test/http';
+import { withModalClock } from '@/test/modalClock';
 import { renderScreen } from '@/test/render';
 import type { PartialState } from '@/test/store';
 
 import Reviews from './Reviews';
 
 const mock = mockHttp();
-const quietWarn = console.warn;
+withModalClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!String(args[0]).includes('InteractionManager has been deprecated')) quietWarn(...args);
-  });
   mock.reset();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 const LIST = 'get/all/review/s1';
 const CREATE = `create/review/${USER_ID_IN_PATH}`;
 

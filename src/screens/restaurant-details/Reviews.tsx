@@ -14,8 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { AddReviewButton } from './components/AddReviewButton';
-import { ReviewCard } from './components/ReviewCard';
-import { ReviewSummary } from './components/ReviewSummary';
+import { ReviewItemCard, ReviewSummary } from './components/ReviewSummary';
 import { WriteReviewBottomSheet } from './components/WriteReviewBottomSheet';
 
 const W = SIZES.width;
@@ -80,15 +79,7 @@ export default function Reviews() {
               data={reviews}
               keyExtractor={(item, index) => item._id ?? String(index)}
               contentContainerStyle={styles.list}
-              renderItem={({ item }) => (
-                <ReviewCard
-                  cardStyle={styles.card}
-                  userImage={item.memberId?.photo}
-                  userName={item.memberId?.name}
-                  rateing={item.rating}
-                  reviews={item.comment}
-                />
-              )}
+              renderItem={({ item }) => <ReviewItemCard review={item} />}
             />
             {signedIn && !reviewed ? <AddReviewButton onPress={() => setSheetOpen(true)} /> : null}
           </View>
@@ -112,5 +103,4 @@ const styles = StyleSheet.create({
   title: { width: W * 0.74, fontFamily: FONTS.LexBold, fontSize: W * 0.045, color: COLORS.black },
   body: { flex: 1 },
   list: { paddingBottom: H * 0.04 },
-  card: { marginTop: H * 0.02 },
 });

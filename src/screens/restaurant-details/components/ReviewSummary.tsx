@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ReviewList } from '@/api/types/purchase';
+import type { ReviewItem, ReviewList } from '@/api/types/purchase';
 import { AppText } from '@/components/AppText';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -36,20 +36,26 @@ export function ReviewSummary({
   );
 }
 
+/** One review of a list as its card. */
+export function ReviewItemCard({ review }: { review: ReviewItem }) {
+  return (
+    <ReviewCard
+      cardStyle={styles.card}
+      userImage={review.memberId?.photo}
+      userName={review.memberId?.name}
+      rateing={review.rating}
+      reviews={review.comment}
+    />
+  );
+}
+
 /** Every review in the order received, with room after the last. */
 export function ReviewCards({ summary }: { summary: ReviewList | null | undefined }) {
   const reviews = Array.isArray(summary?.reviews) ? summary.reviews : [];
   return (
     <View style={styles.cards}>
       {reviews.map((review, index) => (
-        <ReviewCard
-          key={review._id ?? index}
-          cardStyle={styles.card}
-          userImage={review.memberId?.photo}
-          userName={review.memberId?.name}
-          rateing={review.rating}
-          reviews={review.comment}
-        />
+        <ReviewItemCard key={review._id ?? index} review={review} />
       ))}
     </View>
   );

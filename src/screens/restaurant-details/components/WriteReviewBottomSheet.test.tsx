@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { okBody, refusedBody } from '@/test/factories';
 import { flush, mockHttp, sent, USER_ID, USER_ID_IN_PATH } from '@/test/http';
+import { withModalClock } from '@/test/modalClock';
 import { renderWithProviders } from '@/test/render';
 
 import { ReviewCard } from './ReviewCard';
@@ -15,13 +16,8 @@ import { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
 const mock = mockHttp();
 const CREATE = `create/review/${USER_ID_IN_PATH}`;
 
-const quietWarn = console.warn;
+withModalClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  // The modal library still takes an interaction handle while it animates.
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (!String(args[0]).includes('InteractionManager has been deprecated')) quietWarn(...args);
-  });
   mock.reset();
   mock.onGet('get/all/review/shop-9').reply(200, okBody({ reviews: [], averageRating: 4, totalReviews: 1 }));
   mock.onGet(/get\/shop\/shop-9/).reply(200, okBody({ _id: 'shop-9' }));
@@ -43,11 +39,6 @@ function Host() {
     </>
   );
 }
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 function openHost() {
   const view = renderWithProviders(<Host />, { state: { auth: { userId: USER_ID, token: 'tok' } } });
