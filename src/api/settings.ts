@@ -76,6 +76,9 @@ export const support = {
   whatsApp: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '919000000000'),
 };
 
+/** The messaging service's click-to-chat web address (the stand-in's chat page in development). */
+export const chatLinkURL = env(process.env.EXPO_PUBLIC_CHAT_LINK_URL, `${DEV_SERVER}/chat`).replace(/\/+$/, '');
+
 export const social = {
   instagram: env(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/kelvora'),
   facebook: env(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK, 'https://www.facebook.com/kelvora'),
