@@ -103,18 +103,16 @@ describe('PlanAll', () => {
     expect(screen.queryByText(/Thali's|Day's/)).toBeNull();
   });
 
-  it.each([
-    ['signed out', { token: null }],
-    ['the member record not loaded yet', { member: false }],
-    ['no active plan', { plan: null }],
-  ])('%s: the empty-state card, whose button goes Home', async (_name, options) => {
+  it.each<[string, Open, boolean]>([
+    ['signed out', { token: null }, false],
+    ['the member record not loaded yet', { member: false }, true],
+    ['no active plan', { plan: null }, true],
+  ])('%s: the empty-state card, whose button goes Home', async (_name, options, historyIcon) => {
     const view = await openPlanTab(options);
     expect(screen.getByText('No Current Subscription yet.')).toBeOnTheScreen();
     expect(screen.getByText('Change food category Vegan/non-veg.')).toBeOnTheScreen();
     expect(screen.queryByText('Total')).toBeNull();
-    expect(screen.queryByTestId('plan-history')).toBe(
-      options.token === null ? null : screen.getByTestId('plan-history'),
-    );
+    expect(screen.queryByTestId('plan-history') !== null).toBe(historyIcon);
     fireEvent.press(screen.getByText('Subscribe Now'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
   });
