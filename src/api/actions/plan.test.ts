@@ -110,7 +110,8 @@ describe('MarkAttendanceApi', () => {
     ['refused with only error', 200, { success: false, error: 'No plan here' }, 'info', 'No plan here'],
     ['an error body with a list message', 400, { message: [{ message: 'Bad id' }] }, 'normal', 'Bad id'],
     ['an error body with only error', 500, { error: 'Server down' }, 'normal', 'Server down'],
-    ['no answer', 0, null, null, null],
+    ['an error body without a text', 502, {}, 'normal', 'Something went wrong'],
+    ['no answer', 0, null, 'normal', 'Something went wrong'],
   ])(
     '%s: stops scanning, clears the flag, calls onDone and returns Home',
     async (_l, status, body, kind, text) => {
@@ -186,7 +187,7 @@ describe('MarkSrvtAttendanceApi', () => {
       ['toast', stop],
     ],
     ['an error body', 422, { message: 'Thali unavailable' }, 'normal', 'Thali unavailable', [stop, 'toast']],
-    ['no answer', 0, null, null, null, [stop]],
+    ['no answer', 0, null, 'normal', 'Something went wrong', [stop, 'toast']],
   ])(
     '%s: onDone at once, flag cleared at once, "Home" 500 ms later',
     async (_l, status, answer, kind, text, order) => {

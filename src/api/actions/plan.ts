@@ -27,12 +27,12 @@ function refusalText(body: { message?: unknown; error?: unknown } | null | undef
   return errorText(body, textOr(body?.error, ''));
 }
 
-// A failed mark shows the error body's `message`, else its `error`; nothing without a body.
+// A failed mark always says so: the error body's `message`, else its `error`, else a fixed text,
+// so that a lost request never looks like a meal that may have counted.
 function showMarkFailure(error: unknown): void {
   const body = errorBody(error) as { error?: unknown } | null | undefined;
-  if (body === undefined || body === null) return;
-  const text = errorText(body, textOr(body.error, ''));
-  if (text) showToast({ type: 'normal', text, position: 'top' });
+  const text = errorText(body, textOr(body?.error, 'Something went wrong'));
+  showToast({ type: 'normal', text, position: 'top' });
 }
 
 function raiseAttendanceFlag(dispatch: AppDispatch): void {

@@ -1,0 +1,99 @@
+// The QR meal roads: a camera picture of a real QR code for Chromium's fake video capture (the code
+// drawn by the `qrcode` package into a short YUV 4:2:0 video, .y4m, which Chromium plays in a
+// loop), and the steps the roads share. Chromium takes its camera file at launch, so each code
+// has a test file of its own.
+import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+import QRCode from 'qrcode';
+
+import { expect, skip, type Admin } from './fixtures';
+import { byText, enterSentCode, openDrawer, submitPhone } from './steps';
+import { CHROMIUM_ARGS, findChromium, RESULTS } from './support';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const FRAMES = 10;
+const QUIET_ZONE = 4;
+
+/** Writes a video showing `text` as a QR code (once per text) and returns its path. */
+export function qrVideo(text: string): string {
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + QUIET_ZONE * 2));
+  const side = size * scale;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) {
+        luma[(top + y) * WIDTH + left + x] = 16;
+      }
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+
+  const dir = path.join(RESULTS, 'qr-videos');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${createHash('sha1').update(text).digest('hex').slice(0, 12)}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  return file;
+}
+
+/** Chromium launch options whose camera shows `text` as a QR code, granted without a prompt. */
+export function cameraShowing(text: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+    ],
+  };
+}
+
+export async function signIn(page: Page, admin: Admin, phone: string) {
+  await openDrawer(page);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
+  await submitPhone(page, phone);
+  await enterSentCode(page, admin, phone);
+  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
+}
+
+/** Opens the scanner through the QR icon of the Kofu home. */
+export async function openScanner(page: Page) {
+  const icon = page.getByTestId('home-qr').first();
+  try {
+    await icon.waitFor({ state: 'visible', timeout: 20000 });
+  } catch {
+    skip('needs the QR icon of the Kofu home ("home-qr"), which opens the scanner');
+  }
+  await icon.click();
+  await expect(byText(page, 'QR Scan')).toBeVisible({ timeout: 15000 });
+}
+
+/** The Plan tab's "Remaining" count. */
+export async function remainingOnPlanTab(page: Page): Promise<number> {
+  await page.getByLabel('Plan', { exact: true }).first().click();
+  const tile = page.getByTestId('tally-Remaining');
+  await expect(tile).toBeVisible({ timeout: 20000 });
+  return Number((await tile.innerText()).match(/\d+/)?.[0]);
+}
+
+/** Every JSON body the page posts to `path` (a trailing "/" matches a prefix). */
+export function postedBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    const hit = path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
+    if (request.method() === 'POST' && hit) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
