@@ -1,6 +1,7 @@
 // The local stand-in of the Kelvora API server: for development, demos and tests only.
 import { STATUS_CODES } from 'node:http';
 
+import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Admin, pathOf } from './admin.ts';
@@ -17,7 +18,7 @@ import { planRoutes } from './routes/plan.ts';
 import { purchaseRoutes } from './routes/purchase.ts';
 import { sessionRoutes } from './routes/session.ts';
 import { seed } from './seed.ts';
-import { staticRoutes } from './static.ts';
+import { isAppRoute, staticRoutes } from './static.ts';
 import { maskPhone } from './util.ts';
 import { ContractError } from './validate.ts';
 
@@ -51,6 +52,7 @@ export const printSms = (phone: string, code: string) => {
   console.log(`[sms] one-time code for ${maskPhone(phone)}: ${code}`);
 };
 
+const BODY_LIMIT = 8 * 1024 * 1024;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const LOGGED = ['/api/', '/pg/', '/maps/', '/geocode', '/chat/'];
 
@@ -63,7 +65,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
     config: { ...DEFAULT_CONFIG, ...options.config },
     sms: options.sms ?? printSms,
   };
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const admin = new Admin();
 
   // JSON bodies: an empty body is no body (PUT requests that carry none).
@@ -77,9 +79,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
       done(new ContractError('body: not valid JSON'), undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
-    done(null, body),
-  );
+  // The profile update's form; its photo is held to the same limit as any body.
+  app.register(fastifyMultipart, { limits: { fileSize: BODY_LIMIT, fieldSize: BODY_LIMIT } });
 
   // Browsers may call from any local origin (the web app on another port during development).
   app.addHook('onRequest', async (req, reply) => {
@@ -129,6 +130,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
     });
   });
   app.setNotFoundHandler((req, reply) => {
+    // App routes have no file: hand out the app itself. Missing assets stay 404.
+    if (options.staticDir && isAppRoute(req)) return reply.sendFile('index.html');
     reply.code(404).send({
       success: false,
       statusCode: 404,

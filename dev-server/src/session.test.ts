@@ -271,6 +271,38 @@ describe('profile update (multipart)', () => {
     assert.deepEqual([photo.statusCode, photo.headers['content-type']], [200, 'image/png']);
   });
 
+  it('takes a photo up to the 8 MiB body limit and answers 413 above it', async () => {
+    const kit = makeServer();
+    const { token, memberId } = await signIn(kit, AARAV);
+    const photo = (mib: number) => ({
+      name: 'photo',
+      value: 'x'.repeat(mib * 1024 * 1024),
+      file: { filename: 'me.jpg', type: 'image/jpeg' },
+    });
+    assert.equal((await put(kit, token, memberId, [photo(2)])).body.success, true);
+    assert.equal((await put(kit, token, memberId, [photo(9)])).status, 413);
+  });
+
+  it('answers 400 for a body that is no multipart form, or one cut short', async () => {
+    const kit = makeServer();
+    const { token, memberId } = await signIn(kit, AARAV);
+    const send = (contentType: string, payload: string) =>
+      kit.app.inject({
+        method: 'PUT',
+        url: `/api/v1/update/member/${memberId}`,
+        headers: { authorization: token, 'content-type': contentType },
+        payload,
+      });
+    const json = await send('application/json', '{"name":"A"}');
+    const cut = await send(
+      'multipart/form-data; boundary=b42',
+      '--b42\r\nContent-Disposition: form-data; name="name"\r\n\r\nAarav',
+    );
+    const noBoundary = await send('multipart/form-data', '--b42--\r\n');
+    assert.deepEqual([json.statusCode, cut.statusCode, noBoundary.statusCode], [400, 400, 400]);
+    assert.equal(kit.app.ctx.data.members.find((m) => m._id === memberId)?.name, 'Aarav Sharma');
+  });
+
   it('refuses unknown parts, a text photo, a non-image and a new phone number', async () => {
     const kit = makeServer();
     const { token, memberId } = await signIn(kit, AARAV);

@@ -17,6 +17,7 @@ import { checkAppUpdate } from '@/services/update';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { sessionThunk } from '@/store/sessionThunk';
+import { expectConsole } from '@/test/console';
 
 import { showAlert } from './alert';
 import { navigationRef } from './navigation';
@@ -227,8 +228,10 @@ describe('sign-in routes', () => {
   it('cannot be opened while signed in', async () => {
     renderRoot(signedIn);
     await flush();
+    const unhandled = expectConsole('error', /The action 'NAVIGATE' .*"AuthLogin".* not handled/s);
     act(() => navigationRef.navigate('AuthLogin'));
     expect(currentRoute()).toBe('MainStack');
+    expect(unhandled).toHaveLength(1);
   });
 });
 
@@ -275,8 +278,16 @@ describe('showAlert and the Alert route', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: '', message: '' });
   });
 
+  /** An alert's actions travel in its route params, which the app never saves or links to. */
+  const expectActionsInParams = () =>
+    expectConsole(
+      'warn',
+      /Non-serializable values were found in the navigation state.*Alert > params\.action/s,
+    );
+
   it('shows one button per entry; a press closes the alert and then runs its action', async () => {
     await openApp();
+    const warned = expectActionsInParams();
     const seenRoutes: (string | undefined)[] = [];
     const openSettings = jest.fn(() => seenRoutes.push(currentRoute()));
     act(() =>
@@ -291,6 +302,7 @@ describe('showAlert and the Alert route', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(seenRoutes).toEqual(['MainStack']);
     expect(currentRoute()).toBe('MainStack');
+    expect(warned).toHaveLength(1);
   });
 
   it('a second tap while closing does not close the screen beneath', async () => {
@@ -313,6 +325,7 @@ describe('showAlert and the Alert route', () => {
 
   it('an action that opens another alert shows the new one', async () => {
     await openApp();
+    const warned = expectActionsInParams();
     act(() =>
       showAlert('First', '', [
         { text: 'Next', onPress: () => showAlert('Second', 'Again', [{ text: 'OK' }]) },
@@ -322,6 +335,7 @@ describe('showAlert and the Alert route', () => {
     expect(currentRoute()).toBe('Alert');
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
+    expect(warned.length).toBeGreaterThan(0);
   });
 
   it('a second showAlert while one is shown replaces its content', async () => {

@@ -81,6 +81,18 @@ describe('MainViewNew', () => {
       fireEvent.scroll(body, scrollTo(40));
       expect(onScroll).toHaveBeenCalledTimes(3);
     });
+
+    it('drops the waiting event when the frame goes away', () => {
+      const onScroll = jest.fn();
+      render(<MainViewNew onScroll={onScroll} />);
+      const body = screen.getByTestId('frame-body');
+      fireEvent.scroll(body, scrollTo(10));
+      fireEvent.scroll(body, scrollTo(20));
+      screen.unmount();
+      jest.advanceTimersByTime(1000);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('shows the development marker while the API address is the development one', () => {

@@ -1,3 +1,4 @@
+import { throttle } from 'es-toolkit/function/throttle';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
@@ -19,7 +20,6 @@ import { baseURL, devBaseURL } from '@/api/settings';
 import { COLORS, icons, SIZES } from '@/theme';
 
 import { AppScrollView } from './AppScrollView';
-import { throttleLatest } from './throttle';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -68,13 +68,15 @@ export function MainViewNew({
   children,
 }: MainViewNewProps) {
   const onScrollRef = useRef(onScroll);
-  const throttled = useRef<ReturnType<typeof throttleLatest<[ScrollEvent]>> | null>(null);
+  // Leading and trailing: the first event goes on at once, and the latest of a window when it ends,
+  // so a handler still learns where a scroll came to rest.
+  const throttled = useRef<ReturnType<typeof throttle<(event: ScrollEvent) => void>> | null>(null);
   useEffect(() => {
     onScrollRef.current = onScroll;
   });
   useEffect(() => () => throttled.current?.cancel(), []);
   const handleScroll = (event: ScrollEvent) => {
-    throttled.current ??= throttleLatest(
+    throttled.current ??= throttle(
       (latest: ScrollEvent) => onScrollRef.current?.(latest),
       SCROLL_EVENT_GAP_MS,
     );

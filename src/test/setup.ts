@@ -1,3 +1,4 @@
+import failOnConsole from 'jest-fail-on-console';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -30,3 +31,17 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   });
   return { __esModule: true, default: StatusBar };
 });
+
+// Hooks run in the order they are added. The rendered trees are unmounted as soon as a test ends:
+// the library's own clean-up yields a turn first, in which a frame still pending (a navigator's
+// card settling) would update outside act(). Only then is the console checked.
+afterEach(async () => {
+  await cleanupAsync();
+});
+const { cleanupAsync } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required after the hook above
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// A console error or warning is a fault (an update outside act(), an action no navigator took)
+// unless the test that causes it declares it (expectConsole in src/test/console.ts).
+failOnConsole();

@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { activeMemberFor, memberFor, sessionMember, type Ctx } from '../context.ts';
-import { parseMultipart, boundaryOf, type FilePart } from '../multipart.ts';
 import { memberOut } from '../shapes.ts';
 import type { Member } from '../types.ts';
 import { HttpError, newId, ok, refuse } from '../util.ts';
@@ -19,6 +18,40 @@ const PHOTO_TYPES: Record<string, string> = {
   'image/webp': 'webp',
   'image/gif': 'gif',
 };
+
+const PROFILE_PARTS = ['name', 'email', 'phone', 'photo', 'notification'];
+
+/** The text parts and the photo of a profile update; a part outside the contract is a ContractError. */
+async function profileParts(req: FastifyRequest) {
+  const fields: Record<string, string> = {};
+  let photo: { contentType: string; bytes: Buffer } | undefined;
+  try {
+    for await (const part of req.parts()) {
+      // A file is read whole first, so the request is never left half-read.
+      const bytes = part.type === 'file' ? await part.toBuffer() : undefined;
+      if (!PROFILE_PARTS.includes(part.fieldname)) {
+        throw new ContractError(`body: unknown member ${part.fieldname}`);
+      }
+      if (part.fieldname === 'photo') {
+        if (part.type !== 'file') throw new ContractError('body.photo: expected a file part');
+        photo = { contentType: part.mimetype, bytes: bytes! };
+      } else {
+        if (part.type !== 'field' || typeof part.value !== 'string') {
+          throw new ContractError(`body.${part.fieldname}: expected a text part`);
+        }
+        if (part.valueTruncated) throw new HttpError(413, `body.${part.fieldname}: too long`);
+        fields[part.fieldname] = part.value;
+      }
+    }
+  } catch (error) {
+    // The reader's own errors carry their status (413 for a body over the limit); a malformed body is off-contract.
+    if (error instanceof Error && !('statusCode' in error)) {
+      throw new ContractError(`body: ${error.message}`);
+    }
+    throw error;
+  }
+  return { fields, photo };
+}
 
 const otpRequest = z
   .object({ phone: z.string(), hashKey: z.string(), hash: z.string(), check: z.boolean() })
@@ -129,24 +162,8 @@ export function sessionRoutes(app: FastifyInstance, ctx: Ctx): void {
     parse(noQuery, req.query, 'query');
     const member = activeMemberFor(ctx, req, id);
     if (!member) return refuse('Please login to continue');
-    if (!Buffer.isBuffer(req.body)) throw new ContractError('body: expected a multipart/form-data body');
-    const boundary = boundaryOf(req.headers['content-type']);
-    if (!boundary) throw new ContractError('body: multipart body without a boundary');
-    const parts = parseMultipart(req.body, boundary);
-    const fields: Record<string, string> = {};
-    let photo: FilePart | undefined;
-    for (const part of parts) {
-      if (!['name', 'email', 'phone', 'photo', 'notification'].includes(part.name)) {
-        throw new ContractError(`body: unknown member ${part.name}`);
-      }
-      if (part.name === 'photo') {
-        if (part.kind !== 'file') throw new ContractError('body.photo: expected a file part');
-        photo = part;
-      } else {
-        if (part.kind !== 'text') throw new ContractError(`body.${part.name}: expected a text part`);
-        fields[part.name] = part.value;
-      }
-    }
+    if (!req.isMultipart()) throw new ContractError('body: expected a multipart/form-data body');
+    const { fields, photo } = await profileParts(req);
     if ('notification' in fields && !['true', 'false'].includes(fields.notification)) {
       throw new ContractError('body.notification: expected true or false');
     }
