@@ -2,14 +2,14 @@
 // the restaurant list in the web build against a stand-in seeded with 520 shops appends 25 pages
 // of 20 rows; prints the cost of appending page 25 over that of page 1 (from the list answer's
 // arrival to the rows laid out, median of the runs) and how many rows already drawn drew again.
-// Prints numbers, asserts nothing.   BENCH_LIST_RUNS=3
+// Prints numbers, asserts nothing.   BENCH_LIST_RUNS=5
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { presetSavedStore, savedStoreWithLocation } from '../e2e/app';
 import { E2E_EXPORT, exportWeb, freePort, launchChromium, newAppContext, startStandIn } from '../e2e/support';
 
-const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const PAGES = 25;
 const PAGE_SIZE = 20;
 const SEED_SHOPS = 520;
@@ -21,6 +21,8 @@ interface Probe {
   drawn: Record<number, number>;
   /** Rows seen drawn again since the last snapshot. */
   redrawn: number;
+  /** Rows the snapshots have found (0 would mean the check saw nothing). */
+  tracked: number;
   snapshot: () => void;
 }
 
@@ -28,7 +30,7 @@ interface Probe {
 // notes when each page of the near list arrives. Rows are the card views, keyed by their row.
 function installProbe() {
   const w = window as unknown as { __probe: Probe; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
-  const probe: Probe = { answers: {}, drawn: {}, redrawn: 0, snapshot: () => {} };
+  const probe: Probe = { answers: {}, drawn: {}, redrawn: 0, tracked: 0, snapshot: () => {} };
   w.__probe = probe;
   let root: { current: unknown } | null = null;
   let cards = 0;
@@ -51,6 +53,7 @@ function installProbe() {
         if (seen.has(key) && seen.get(key) !== fiber.memoizedProps) probe.redrawn++;
         seen.set(key, fiber.memoizedProps);
       }
+      probe.tracked = seen.size;
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
@@ -99,6 +102,7 @@ export async function benchList(): Promise<void> {
   const first: number[] = [];
   const last: number[] = [];
   let redrawn = 0;
+  let tracked = 0;
   try {
     for (let run = 1; run <= RUNS; run++) {
       const context = await newAppContext(browser);
@@ -128,13 +132,14 @@ export async function benchList(): Promise<void> {
         await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.snapshot());
       }
       const probe = await page.evaluate(() => {
-        const { answers, drawn, redrawn: again } = (window as unknown as { __probe: Probe }).__probe;
-        return { answers, drawn, redrawn: again };
+        const { answers, drawn, redrawn: again, tracked } = (window as unknown as { __probe: Probe }).__probe;
+        return { answers, drawn, redrawn: again, tracked };
       });
       const cost = (p: number) => probe.drawn[p * PAGE_SIZE] - probe.answers[p];
       first.push(cost(1));
       last.push(cost(PAGES));
       redrawn += probe.redrawn;
+      tracked = probe.tracked;
       console.log(`run ${run}: page 1 ${cost(1).toFixed(1)} ms, page ${PAGES} ${cost(PAGES).toFixed(1)} ms`);
       await context.close();
     }
@@ -144,7 +149,7 @@ export async function benchList(): Promise<void> {
   }
   const ratio = median(last) / median(first);
   console.log(`\npaging: appending page ${PAGES} costs ${ratio.toFixed(2)}x page 1 (goal: at most 1.2)`);
-  console.log(`paging: rows already drawn that drew again: ${redrawn} (goal: 0)`);
+  console.log(`paging: rows already drawn that drew again: ${redrawn} of ${tracked} rows followed (goal: 0)`);
 }
 
 if (require.main === module) {
