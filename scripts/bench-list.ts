@@ -58,6 +58,7 @@ function installProbe() {
       if (fiber.child) stack.push(fiber.child);
     }
   };
+  const countCards = () => document.querySelectorAll('[data-testid="restro-card"]').length;
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -69,11 +70,13 @@ function installProbe() {
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id: number, committed: { current: unknown }) => {
       root = committed;
-      const count = document.querySelectorAll('[data-testid="restro-card"]').length;
+      // The layout belongs to the cost; the count after the clock is read is the probe's own.
+      void document.body.offsetHeight;
+      const at = performance.now();
+      const count = countCards();
       if (count !== cards) {
         cards = count;
-        void document.body.offsetHeight; // the layout belongs to the cost
-        probe.drawn[count] ??= performance.now();
+        probe.drawn[count] ??= at;
       }
     },
   };
