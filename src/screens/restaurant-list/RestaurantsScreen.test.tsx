@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
+import { BackHandler } from 'react-native';
 
 import type { ShopQuery } from '@/api/types/home';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
@@ -297,6 +298,25 @@ describe('RestaurantsScreen header and controls', () => {
     open({ home: { currentCoordinates: noArea, currentHomeScreen: 'OLD' } });
     await settle();
     expect(screen.getByText('Indore')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantsScreen back key', () => {
+  it('closes the app while the list has focus, and leaves a screen above it alone', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const view = open();
+    await settle();
+    expect(handlers.map((h) => h())).toEqual([true]);
+    expect(exit).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('search'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Search');
+    expect(handlers).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,9 +1,8 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
-  BackHandler,
   RefreshControl,
   StyleSheet,
   View,
@@ -26,6 +25,7 @@ import type { ModalBottomSheetRef } from '@/components/ModalBottomSheet';
 import { NativeAd } from '@/components/NativeAd';
 import { floatingTabBarStyle } from '@/app/tabBar';
 import { splash } from '@/platform/splash';
+import { useBackClosesApp } from '@/services/backKey';
 import { formattedDateServer } from '@/services/formats';
 import { LocationPermission, NotificationsPermission } from '@/services/permissions';
 import type { AppStore } from '@/store';
@@ -122,15 +122,7 @@ export default function RestaurantsScreen() {
     if (token) dispatch(GetHomeActivePlanApi());
   }, [token, dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackClosesApp();
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -175,30 +175,16 @@ export function useNearList() {
     [firstPage, trackFilter, store],
   );
 
-  return useMemo(
-    () => ({
-      firstPageLoading,
-      filterLoading,
-      nextPageLoading,
-      endReached,
-      filtersInForce,
-      clearSignal,
-      loadPlace,
-      refreshList,
-      nearBottom,
-      applyFilter,
-    }),
-    [
-      firstPageLoading,
-      filterLoading,
-      nextPageLoading,
-      endReached,
-      filtersInForce,
-      clearSignal,
-      loadPlace,
-      refreshList,
-      nearBottom,
-      applyFilter,
-    ],
-  );
+  return {
+    firstPageLoading,
+    filterLoading,
+    nextPageLoading,
+    endReached,
+    filtersInForce,
+    clearSignal,
+    loadPlace,
+    refreshList,
+    nearBottom,
+    applyFilter,
+  };
 }
