@@ -309,13 +309,17 @@ describe('RestaurantsScreen back key', () => {
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    // As the platform does: the latest listener first, until one takes the key.
+    const pressBack = () => act(() => void [...handlers].reverse().some((h) => h() === true));
     const view = open();
     await settle();
-    expect(handlers.map((h) => h())).toEqual([true]);
+    pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('search'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Search');
-    expect(handlers).toHaveLength(0);
+    pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('RestaurantsScreen');
     jest.restoreAllMocks();
   });
 });
