@@ -293,6 +293,47 @@ describe('RestaurantsScreen header and controls', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('LocationMapRestro');
   });
 
+  it.each([
+    ['home banners', [makeBanner()], 'banner-block', 1],
+    ['banners of other places only', [makeBanner({ type: 'payment' })], 'banner-block', 0],
+    ['an empty banner list', [], null, 0],
+  ])('with %s draws the banner block %p with %p slides', async (_case, banners, block, slides) => {
+    mock.onGet('banner').reply(200, okBody(banners));
+    open();
+    await settle();
+    if (block) expect(screen.getByTestId(block)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('banner-block')).toBeNull();
+    expect(screen.queryAllByTestId('home-banner')).toHaveLength(slides);
+  });
+
+  it('shows a shimmer while the first banners load', async () => {
+    mock.onGet('banner').reply(() => new Promise(() => {}));
+    open();
+    await settle();
+    expect(screen.getByTestId('banner-shimmer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the diagnostics member', '7031598260', true],
+    ['any other member', '9876543210', false],
+  ])('draws the small ad slot for %s only', async (_case, phone, shown) => {
+    open({ auth: { token: 't', userId: 'm1', userData: { data: { member: { _id: 'm1', phone } } } } });
+    await settle();
+    expect(screen.queryByTestId('hidden-ad') !== null).toBe(shown);
+  });
+
+  it('asks for the active plan at sign-in', async () => {
+    const view = open();
+    await settle();
+    const activePlanAsks = () => mock.history.get.filter((r) => r.url?.includes('active/plan')).length;
+    expect(activePlanAsks()).toBe(0);
+    act(() => {
+      view.store.dispatch({ type: actionTypes.AUTH_TOKEN, payload: 'tok' });
+    });
+    await settle();
+    expect(activePlanAsks()).toBe(1);
+  });
+
   it('shows the locality when the place has no area', async () => {
     const noArea: CurrentCoordinates = { lat: 1, lng: 2, locality: { locality: 'Indore' } };
     open({ home: { currentCoordinates: noArea, currentHomeScreen: 'OLD' } });
