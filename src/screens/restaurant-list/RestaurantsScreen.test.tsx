@@ -269,7 +269,10 @@ describe('RestaurantsScreen header and controls', () => {
     [0, null],
   ])('in the Home role shows an unseen count of %p as %p', async (count, text) => {
     mock.onGet(/get\/all\/notification\/member\//).reply(200, { success: true, count, data: [] });
-    open({ home: { currentCoordinates: place, currentHomeScreen: 'OLD' }, auth: { token: 't', userId: 'm1' } });
+    open({
+      home: { currentCoordinates: place, currentHomeScreen: 'OLD' },
+      auth: { token: 't', userId: 'm1' },
+    });
     await settle();
     expect(screen.getByText('Shivajinagar')).toBeOnTheScreen();
     if (text) expect(screen.getByTestId('bell-badge')).toHaveTextContent(text);

@@ -141,8 +141,10 @@ export default function RestaurantsScreen() {
   };
 
   const openShop = useCallback((id: string) => navigate('RestroDetails', { id }), [navigate]);
-  const markPromoSeen = () => dispatch({ type: actionTypes.SRVT_BOTTOM_SHEET, payload: formattedDateServer() });
-  const diagnostics = Boolean(token) && adDiagnosticsPhone !== '' && String(phone ?? '') === adDiagnosticsPhone;
+  const markPromoSeen = () =>
+    dispatch({ type: actionTypes.SRVT_BOTTOM_SHEET, payload: formattedDateServer() });
+  const diagnostics =
+    Boolean(token) && adDiagnosticsPhone !== '' && String(phone ?? '') === adDiagnosticsPhone;
   const placeholders = (!list && near.firstPageLoading) || near.filterLoading;
 
   return (
@@ -177,11 +179,18 @@ export default function RestaurantsScreen() {
       ) : null}
       <BannerBlock banners={banners} loading={bannerLoading} navigation={navigation} />
       <FilterSortModal onApplyPress={near.applyFilter} onClearPress={nothing} clear={near.clearSignal} />
-      <NearList list={list} placeholders={placeholders} filtered={Boolean(near.filtersInForce)} onOpen={openShop} />
+      <NearList
+        list={list}
+        placeholders={placeholders}
+        filtered={Boolean(near.filtersInForce)}
+        onOpen={openShop}
+      />
       {near.nextPageLoading ? (
         <ActivityIndicator testID="page-spinner" size={27} color={COLORS.primary} style={styles.spinner} />
       ) : null}
-      {near.endReached && list ? <AppText style={styles.end}>No more restaurants are available</AppText> : null}
+      {near.endReached && list ? (
+        <AppText style={styles.end}>No more restaurants are available</AppText>
+      ) : null}
       <AttendanceSuccessModal />
       <HelpThanksSheet />
       <SrvtPromoSheet

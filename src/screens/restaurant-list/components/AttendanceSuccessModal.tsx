@@ -38,9 +38,7 @@ export function AttendanceSuccessModal() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.attendance.attendanceMark) === true;
   const answer = useAppSelector((state) => state.attendance.getCurrentAttendanceData) as
-    | AttendanceResult
-    | null
-    | undefined;
+    AttendanceResult | null | undefined;
   const closing = useRef(false);
   useEffect(() => {
     if (visible) closing.current = false;
@@ -57,7 +55,11 @@ export function AttendanceSuccessModal() {
   };
 
   const shop = answer?.data?.restaurantId;
-  const logo = hasText(shop?.logo) ? shop.logo : hasText(answer?.restaurant?.logo) ? answer.restaurant.logo : '';
+  const logo = hasText(shop?.logo)
+    ? shop.logo
+    : hasText(answer?.restaurant?.logo)
+      ? answer.restaurant.logo
+      : '';
   const name = hasText(shop?.name) ? shop.name : answer?.restaurant?.name;
   const thali = answer?.thali;
 

@@ -37,7 +37,11 @@ export function BannerBlock({ banners, loading, navigation }: BannerBlockProps) 
               onPress={() => linkType(item.linkType, navigation, item.link, item.restaurantId)}
               style={styles.slide}
             >
-              <Image source={{ uri: `${http2}${item.image ?? ''}` }} resizeMode="cover" style={styles.image} />
+              <Image
+                source={{ uri: `${http2}${item.image ?? ''}` }}
+                resizeMode="cover"
+                style={styles.image}
+              />
             </TouchableOpacity>
           )}
         />

@@ -264,7 +264,12 @@ const styles = StyleSheet.create({
   caption: { color: COLORS.gray40, fontFamily: FONTS.medium, fontSize: W * 0.03 },
   option: { flexDirection: 'row', alignItems: 'center', height: H * 0.05 },
   check: { width: W * 0.05, height: W * 0.05 },
-  optionText: { marginHorizontal: W * 0.03, color: COLORS.gray80, fontFamily: FONTS.regular, fontSize: W * 0.035 },
+  optionText: {
+    marginHorizontal: W * 0.03,
+    color: COLORS.gray80,
+    fontFamily: FONTS.regular,
+    fontSize: W * 0.035,
+  },
   star: { width: W * 0.03, height: W * 0.03 },
   sortRows: { paddingHorizontal: W * 0.03 },
   sortRow: {

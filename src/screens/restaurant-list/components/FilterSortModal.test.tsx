@@ -86,7 +86,9 @@ describe('FilterSortModal', () => {
     tick('Tiffin Center');
     expect(chip('Tiffin Center').props.accessibilityState.selected).toBe(true);
     press('Tiffin Center');
-    expect(screen.getByRole('checkbox', { name: 'Tiffin Center' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Tiffin Center' }).props.accessibilityState.checked).toBe(
+      false,
+    );
   });
 
   it('keeps ticks of a sheet closed without applying, and sends them with the next chip', () => {

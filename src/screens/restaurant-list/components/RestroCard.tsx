@@ -200,7 +200,12 @@ function RestroCardView({ data, onPress }: RestroCardProps) {
             {name}
           </AppText>
           {shop?.assured === true ? (
-            <Image testID="assured-mark" source={icons.verifyed} resizeMode="contain" style={styles.assured} />
+            <Image
+              testID="assured-mark"
+              source={icons.verifyed}
+              resizeMode="contain"
+              style={styles.assured}
+            />
           ) : null}
         </View>
         <View style={styles.locationRow}>

@@ -39,4 +39,3 @@ export default TypingAnimation;
 const styles = StyleSheet.create({
   text: { marginLeft: W * 0.03, color: '#9AA0B4', fontFamily: FONTS.medium, fontSize: W * 0.038 },
 });
-

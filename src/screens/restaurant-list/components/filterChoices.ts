@@ -39,16 +39,16 @@ export function toggled(lists: FilterLists, group: string, value: string | numbe
 }
 
 export function hasValue(lists: FilterLists, value: string | number): boolean {
-  return (lists.preference as (string | number)[])
-    .concat(lists.rating, lists.type)
-    .includes(value);
+  return (lists.preference as (string | number)[]).concat(lists.rating, lists.type).includes(value);
 }
 
 export const anyChosen = (lists: FilterLists) =>
   lists.preference.length > 0 || lists.rating.length > 0 || lists.type.length > 0;
 
 /** The three groups as texts of values joined with "," (numbers in their shortest form). */
-export function groupTexts(lists: FilterLists): Required<Pick<ApplyRecord, 'preference' | 'rating' | 'type'>> {
+export function groupTexts(
+  lists: FilterLists,
+): Required<Pick<ApplyRecord, 'preference' | 'rating' | 'type'>> {
   return {
     preference: lists.preference.join(','),
     rating: lists.rating.map(String).join(','),

@@ -49,7 +49,9 @@ describe('AttendanceSuccessModal', () => {
 
   it('takes the logo from the plan, else the answer, else the app picture, and shows a named thali only', () => {
     const noShopLogo = makeMemberPlan({ restaurantId: { _id: 'r', name: 'Annapurna' } });
-    showModal(makeAttendanceResult({ data: noShopLogo, restaurant: { logo: 'r.png' }, thali: { image: 't.png' } }));
+    showModal(
+      makeAttendanceResult({ data: noShopLogo, restaurant: { logo: 'r.png' }, thali: { image: 't.png' } }),
+    );
     expect(screen.getByTestId('attendance-logo').props.source).toEqual({ uri: `${http2}r.png` });
     expect(screen.queryByTestId('attendance-thali')).toBeNull();
     screen.unmount();
@@ -67,7 +69,10 @@ describe('AttendanceSuccessModal', () => {
     wait(600);
     await act(flush);
     expect(reviewFake.launches()).toBe(1);
-    expect(kit.store.getState().attendance).toMatchObject({ attendanceMark: false, getCurrentAttendanceData: null });
+    expect(kit.store.getState().attendance).toMatchObject({
+      attendanceMark: false,
+      getCurrentAttendanceData: null,
+    });
   });
 
   it('draws with no answer at all', () => {
