@@ -126,6 +126,7 @@ async function main() {
     ),
   );
   if (!existsSync(ANDROID)) console.log('  (build it with npm run export:android)');
+  await (await import('./bench-list')).benchList();
 }
 
 main().catch((error) => {

@@ -12,6 +12,25 @@ async function aarav(kit: Kit) {
 }
 
 describe('home feed and shop lists', () => {
+  it('lists a shop that sells thalis only, and a plan sold at its list price', async () => {
+    const res = await api(makeServer(), 'GET', 'get/all/shop', { query: { ...VIJAY_NAGAR, page: '1' } });
+    const rows = res.body.data as { plans: { amount: number; mrp: number }[]; products: unknown[] }[];
+    assert.ok(rows.some((s) => s.plans.length === 0 && s.products.length > 3));
+    const all = [
+      ...rows,
+      ...(await api(makeServer(), 'GET', 'get/all/shop', { query: { ...VIJAY_NAGAR, page: '2' } })).body.data,
+    ];
+    assert.ok(all.some((s) => s.plans.some((p: { amount: number; mrp: number }) => p.mrp === p.amount)));
+  });
+
+  it('seeds filler shops up to the seed size, paged like the rest', async () => {
+    const kit = makeServer({ seedShops: 520 });
+    assert.equal(kit.app.ctx.data.shops.length, 520);
+    const page25 = await api(kit, 'GET', 'get/all/shop', { query: { ...VIJAY_NAGAR, page: '25' } });
+    assert.equal(page25.body.data.length, 20);
+    assert.equal(page25.body.totalPage, 26);
+  });
+
   it('serves banners of every type with the programme promo', async () => {
     const res = await api(makeServer(), 'GET', 'banner');
     assert.deepEqual(

@@ -21,6 +21,7 @@ if (staticDir && !existsSync(path.join(staticDir, 'index.html'))) {
 const app = buildServer({
   staticDir,
   logRequests: env(process.env.LOG_REQUESTS) === '1',
+  seedShops: Number(env(process.env.SEED_SHOPS) ?? 0),
   config: {
     saltKey: env(process.env.PAYMENT_SALT_KEY) ?? DEFAULT_CONFIG.saltKey,
     saltIndex: Number(env(process.env.PAYMENT_SALT_INDEX) ?? DEFAULT_CONFIG.saltIndex),

@@ -77,6 +77,12 @@ interface ShopSeed {
   tags?: string[];
   noLogo?: boolean;
   noAddress?: boolean;
+  /** Sells thalis only: no plans. */
+  noPlans?: boolean;
+  /** Every veg thali on the menu. */
+  fullMenu?: boolean;
+  /** Its weekly plan sells at its list price (no discount). */
+  flatPlan?: boolean;
 }
 
 const SHOPS: ShopSeed[] = [
@@ -221,6 +227,27 @@ const SHOPS: ShopSeed[] = [
   { name: "Mama's Meal Box", area: 'saket-nagar', type: 'tiffin', preference: 'nonveg' },
 ];
 
+// Shops added after the rest of the demo data, so the ids of everything above stay as they were.
+const LATER_SHOPS: ShopSeed[] = [
+  {
+    name: 'Sukh Sagar Thali Ghar',
+    area: 'vijay-nagar',
+    type: 'restaurant',
+    preference: 'veg',
+    noPlans: true,
+    fullMenu: true,
+  },
+  { name: 'Poha Corner Tiffins', area: 'scheme-54', type: 'tiffin', preference: 'veg', flatPlan: true },
+];
+
+/** A plain filler shop of the larger seeds (benchmarks), spread over the city's areas. */
+const fillerShop = (k: number): ShopSeed => ({
+  name: `Demo Kitchen ${k + 1}`,
+  area: AREAS[k % AREAS.length].slug,
+  type: (['restaurant', 'tiffin', 'both'] as const)[k % 3],
+  preference: (['veg', 'both', 'nonveg'] as const)[k % 3],
+});
+
 const VEG_THALIS: [string, string, number, number][] = [
   ['Regular Thali', '4 Roti, Dal Tadka, Seasonal Sabzi, Jeera Rice, Salad', 120, 1],
   ['Special Thali', '4 Butter Roti, Dal Makhani, Paneer Sabzi, Pulao, Raita, Sweet', 180, 2],
@@ -277,7 +304,12 @@ const slugOf = (name: string) =>
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-export function seed(now: number): Data {
+export interface SeedOptions {
+  /** At least this many shops: plain filler shops are added after the demo ones. */
+  shops?: number;
+}
+
+export function seed(now: number, options: SeedOptions = {}): Data {
   let n = 0;
   const id = () => objectId(++n);
   const pictures = new Map<string, Picture>();
@@ -290,12 +322,13 @@ export function seed(now: number): Data {
   const areaBySlug = new Map(AREAS.map((a) => [a.slug, a]));
 
   // Shops
-  const shops: Shop[] = SHOPS.map((s, i) => {
+  const makeShop = (s: ShopSeed, i: number): Shop => {
     const area = areaBySlug.get(s.area)!;
     const slug = slugOf(s.name);
     const hue = (i * 47) % 360;
-    const catalogue =
-      s.preference === 'nonveg'
+    const catalogue = s.fullMenu
+      ? VEG_THALIS
+      : s.preference === 'nonveg'
         ? [...NONVEG_THALIS, VEG_THALIS[0]]
         : s.preference === 'both'
           ? [VEG_THALIS[0], VEG_THALIS[1], NONVEG_THALIS[0], NONVEG_THALIS[1]]
@@ -309,18 +342,22 @@ export function seed(now: number): Data {
       price: price + bump,
       thaliDeductCount: deduct,
     }));
-    const plans: RestroPlan[] = [
-      ['Monthly Lunch Plan', 30, 30, 2999, 3600],
-      ['15 Day Plan', 15, 15, 1599, 1800],
-      ['Weekly Plan', 7, 7, 799, 840],
-    ].map(([planName, thaliCount, expiry, amount, mrp], k) => ({
+    const plans: RestroPlan[] = (
+      s.noPlans
+        ? []
+        : [
+            ['Monthly Lunch Plan', 30, 30, 2999, 3600],
+            ['15 Day Plan', 15, 15, 1599, 1800],
+            ['Weekly Plan', 7, 7, 799, 840],
+          ]
+    ).map(([planName, thaliCount, expiry, amount, mrp], k) => ({
       _id: id(),
       planName: planName as string,
       thaliCount: thaliCount as number,
       expiry: expiry as number,
       items: products[0].description,
       amount: (amount as number) + bump * (k === 0 ? 10 : 3),
-      mrp: (mrp as number) + bump * (k === 0 ? 10 : 3),
+      mrp: (s.flatPlan && k === 2 ? (amount as number) : (mrp as number)) + bump * (k === 0 ? 10 : 3),
       breakfast: false,
       lunch: true,
       dinner: k !== 2,
@@ -368,7 +405,8 @@ export function seed(now: number): Data {
       products,
       dailyDishes,
     };
-  });
+  };
+  const shops: Shop[] = SHOPS.map(makeShop);
 
   // Members
   const members: Member[] = [];
@@ -967,6 +1005,10 @@ export function seed(now: number): Data {
     { memberId: aarav._id, search: 'Paneer Thali', at: iso(-2, 13) },
     { memberId: aarav._id, search: 'Dal Bafla', at: iso(-1, 13) },
   ];
+
+  // Shops that came later, then the fillers of a larger seed; their numbers continue the list's.
+  LATER_SHOPS.forEach((s) => shops.push(makeShop(s, shops.length)));
+  for (let k = 0; shops.length < (options.shops ?? 0); k++) shops.push(makeShop(fillerShop(k), shops.length));
 
   const doc = (title: string, paragraphs: string[]) =>
     `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}<p><em>Kelvora Foods Pvt. Ltd., Indore</em></p>`;

@@ -35,6 +35,8 @@ export interface ServerOptions {
   admin?: boolean;
   /** One console line per request: method, path (no query), status, time. */
   logRequests?: boolean;
+  /** Seed at least this many shops (filler shops after the demo ones), for benchmarks. */
+  seedShops?: number;
 }
 
 export const DEFAULT_CONFIG: Config = {
@@ -59,7 +61,7 @@ const LOGGED = ['/api/', '/pg/', '/maps/', '/geocode', '/chat/'];
 export function buildServer(options: ServerOptions = {}): FastifyInstance & { ctx: Ctx } {
   const now = options.now ?? Date.now;
   const ctx: Ctx = {
-    data: seed(now()),
+    data: seed(now(), { shops: options.seedShops }),
     auth: new Auth(now, options.otpTtlMs ?? OTP_TTL_MS),
     now,
     config: { ...DEFAULT_CONFIG, ...options.config },
@@ -99,7 +101,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
   if (options.admin !== false) {
     admin.routes(app, {
       reset: () => {
-        Object.assign(ctx.data, seed(now()));
+        Object.assign(ctx.data, seed(now(), { shops: options.seedShops }));
         ctx.auth.clear();
       },
       lastOtp: (phone) => ctx.auth.lastCode(phone),

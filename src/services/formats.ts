@@ -35,3 +35,8 @@ export function formatAMPM(value: DateInput | null | undefined): string {
   const suffix = hours >= 12 ? 'pm' : 'am';
   return `${hours % 12 || 12}:${two(date.getMinutes())} ${suffix}`;
 }
+
+/** A rating with one decimal, rounded from the number's exact value ("4.0", 3.46 → "3.5"). */
+export function ratingText(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(1) : '';
+}

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
@@ -9,6 +9,7 @@ import { MainViewNew } from '@/components/MainViewNew';
 import { ModalBottomSheet, type ModalBottomSheetRef } from '@/components/ModalBottomSheet';
 import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
+import { useBackClosesApp } from '@/services/backKey';
 import type { CurrentCoordinates } from '@/services/geocoding';
 import { LocationPermission, type LocationPermissionResult } from '@/services/permissions';
 import { actionTypes } from '@/store/actionTypes';
@@ -51,15 +52,7 @@ export default function FirstLocation() {
   );
 
   // The gate is the bottom of the first run: back leaves the app rather than returning to the slides.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackClosesApp();
 
   const allowLocation = (notice: boolean) => {
     void LocationPermission(
