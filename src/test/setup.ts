@@ -43,5 +43,9 @@ const { cleanupAsync } =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // A console error or warning is a fault (an update outside act(), an action no navigator took)
-// unless the test that causes it declares it (expectConsole in src/test/console.ts).
-failOnConsole();
+// unless the test that causes it declares it (expectConsole in src/test/console.ts). The one
+// exception is react-native-modal's use of the deprecated InteractionManager: a library notice
+// that says nothing about our code.
+failOnConsole({
+  silenceMessage: (message) => message.includes('InteractionManager has been deprecated'),
+});
