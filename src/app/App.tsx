@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +11,7 @@ import { imageAdRepository } from '@/platform/adRepository/imageAd';
 import { persistor, store } from '@/store';
 import { fontFaces } from '@/theme/fonts';
 
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 import Root from './Root';
 import { toastConfig } from './toastConfig';
@@ -30,7 +30,7 @@ export default function App() {
   const ready = fontsLoaded || fontError != null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           {ready ? (
@@ -41,7 +41,7 @@ export default function App() {
           ) : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
