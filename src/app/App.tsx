@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,8 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { adRepository } from '@/platform/adRepository';
 import { imageAdRepository } from '@/platform/adRepository/imageAd';
 import { persistor, store } from '@/store';
-import { fontFaces } from '@/theme/fonts';
+import { firstScreenFontFaces, laterFontFaces } from '@/theme/fonts';
 
+import { preloadFirstScreens } from './firstScreens';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 import Root from './Root';
@@ -26,13 +27,21 @@ export default function App() {
   useState(() => adRepository.registerRepository(imageAdRepository).catch(() => {}));
 
   // A font that fails to load falls back to the system face rather than keeping the splash up.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontFaces);
   const ready = fontsLoaded || fontError != null;
+  // The faces no first screen uses load once the first ones are in, and never hold up the start.
+  useEffect(() => {
+    if (ready) loadAsync(laterFontFaces).catch(() => {});
+  }, [ready]);
 
   return (
     <GestureRoot style={styles.fill}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate
+          loading={null}
+          persistor={persistor}
+          onBeforeLift={() => preloadFirstScreens(store.getState())}
+        >
           {ready ? (
             <NavigationContainer ref={navigationRef}>
               <Root />

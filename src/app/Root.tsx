@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { showAlert, type AlertButton } from './alert';
 import AlertScreen from './AlertScreen';
+import { firstRouteOf } from './firstScreens';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 
@@ -35,9 +36,7 @@ export default function Root() {
   const currentCoordinates = useAppSelector((state) => state.home.currentCoordinates);
 
   // Chosen once from the restored state; later changes leave navigation to the screens.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
-    onBoard ? 'OnBoardingSrc' : currentCoordinates ? 'MainStack' : 'FirstLocation',
-  );
+  const [initialRouteName] = useState(() => firstRouteOf(onBoard, currentCoordinates));
   // The update check reads the company record restored from the previous run, not the fresh answer.
   const restoredCompany = useRef(companyData);
 
