@@ -21,6 +21,8 @@ import { toastConfig } from './toastConfig';
 // state across runs, so the non-serialisable warning does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+const LATER_FACES_AFTER_MS = 3000;
+
 /** The root component: providers from the outside in, then the root navigator and the toast host. */
 export default function App() {
   // Registered during the first draw, before any ad slot below can ask for an ad; not awaited.
@@ -29,9 +31,17 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than keeping the splash up.
   const [fontsLoaded, fontError] = useFonts(firstScreenFontFaces);
   const ready = fontsLoaded || fontError != null;
-  // The faces no first screen uses load once the first ones are in, and never hold up the start.
+  // The faces no first screen uses load once the first screen is up and the app is idle, so
+  // their work never holds up the start.
   useEffect(() => {
-    if (ready) loadAsync(laterFontFaces).catch(() => {});
+    if (!ready) return;
+    const load = () => void loadAsync(laterFontFaces).catch(() => {});
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(load, LATER_FACES_AFTER_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(load, { timeout: LATER_FACES_AFTER_MS });
+    return () => cancelIdleCallback(idle);
   }, [ready]);
 
   return (
