@@ -9,6 +9,7 @@
 //   BENCH_SKIP_BUILD=1     reuse the builds of the previous run (dist-bench/)
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -77,6 +78,9 @@ function writeBlankApp(): string {
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
+  // The same bundler settings as the app's exports (tree shaking and the like).
+  const productionEnv = path.join(ROOT, '.env.production');
+  if (existsSync(productionEnv)) copyFileSync(productionEnv, path.join(dir, '.env.production'));
   // node_modules is a link: the bundler must watch where it really is.
   writeFileSync(
     path.join(dir, 'metro.config.js'),
