@@ -67,5 +67,4 @@ describe('a lazily loaded route screen', () => {
     await act(async () => calls[1].resolve({ default: Greeting }));
     expect(screen.getByText('Hello Meera')).toBeTruthy();
   });
-
 });
