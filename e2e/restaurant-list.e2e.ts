@@ -62,13 +62,16 @@ test('the Tiffin tab browses: title, cards, page 2, the end, and its routes', as
   // The thali-only shop shows its dishes in place of plan prices.
   await expect(byText(page, 'Sukh Sagar Thali Ghar')).toBeVisible();
 
-  // The routes it opens are placeholders without a way back: a reload starts from the tabs again.
+  // A card opens the restaurant's own page; each road below starts again from the tabs.
   const shops = (await (await fetch(`${origin}${SHOPS}?lat=22.7533&lng=75.8937&page=1`)).json()) as {
-    data: { _id: string }[];
+    data: { _id: string; name: string }[];
   };
+  const details = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === `/api/v1/get/shop/${shops.data[0]._id}`,
+  );
   await page.getByTestId('restro-card-press').first().click();
-  await expect(byText(page, 'RestroDetails')).toBeVisible();
-  await expect(byText(page, `"id": "${shops.data[0]._id}"`)).toBeVisible();
+  await details;
+  await expect(page.getByTestId('details-back')).toBeVisible();
 
   await page.reload();
   await openTiffinTab(page);
@@ -78,7 +81,7 @@ test('the Tiffin tab browses: title, cards, page 2, the end, and its routes', as
   await page.reload();
   await openTiffinTab(page);
   await page.getByRole('button', { name: 'Restaurant map' }).click();
-  await expect(page.getByText('LocationMapRestro', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('map-back')).toBeVisible();
 });
 
 test('filters: one request for "Pure Veg", an empty 5.0 rating, "Clear filter" restores', async ({
