@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, FlatList } from 'react-native';
+
+import { showAlert } from '@/app/alert';
+import type { HomeCategory, KofuPlan } from '@/api/types/home';
+import { datePickerFake } from '@/platform/datePicker/fake';
+import { paymentsFake } from '@/platform/payments/fake';
+import { makeCoordinates, makeMemberResponse, okBody, refusedBody } from '@/test/factories';
+import { flush, mockHttp, sent } from '@/test/http';
+import { renderScreen } from '@/test/render';
+import { actionTypes } from '@/store/actionTypes';
+
+import Home from './Home';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').bottomSheetModule);
+jest.mock('react-native-element-dropdown', () => require('@/test/elementDropdown').dropdownModule);
+jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+
+const mock = mockHttp();
+let backHandlers: (() => boolean | null | undefined)[] = [];
+let scrolls: number[] = [];
+
+const plan = (id: string, totalThali: number, price: number, extra: Partial<KofuPlan> = {}): KofuPlan => ({
+  _id: id,
+  name: `${totalThali} Thali Plan`,
+  totalThali,
+  price,
+  mrp: price + 100,
+  discount: 20,
+  lunch: true,
+  dinner: true,
+  days: ['Mon', 'Tue'],
+  ...extra,
+});
+const trial = plan('trial', 1, 129);
+const weekly = plan('weekly', 7, 799);
+const thali = (id: string) => ({ _id: id, name: `Thali ${id}`, description: `About ${id}`, photo: `kofu/${id}.png` });
+const veg: HomeCategory = {
+  _id: 'veg',
+  name: 'Veg Thali',
+  icon: 'icons/veg.png',
+  kofuPlans: [trial, weekly],
+  thali: [thali('a'), thali('b'), thali('c')],
+};
+const jain: HomeCategory = { _id: 'jain', name: 'Jain Thali', kofuPlans: [plan('jain', 15, 1749)], thali: [] };
+const categories = [veg, jain];
+
+const FIRST = 'get/home?isLogin=true&type=DELIVERY';
+const SECOND = 'get/second/home?type=DELIVERY&isLogin=true';
+const BUY = (planId: string) => `KOFUsubscribePlan/${planId}/m1`;
+const at = (day: number, hour: number, minute = 0) => new Date(2025, 2, day, hour, minute);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: at(10, 9, 30) });
+  mock.reset();
+  paymentsFake.reset();
+  datePickerFake.reset();
+  mock.onGet(FIRST).reply(200, okBody({ categories }));
+  mock.onGet(SECOND).reply(200, { success: true, categories });
+  backHandlers = [];
+  scrolls = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index }) => {
+    scrolls.push(index);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+interface Open {
+  signedIn?: boolean;
+  count?: number;
+  coordinates?: ReturnType<typeof makeCoordinates> | null;
+}
+
+async function openHome({ signedIn = true, count = 0, coordinates = makeCoordinates() }: Open = {}) {
+  const view = renderScreen(Home, {
+    name: 'Home',
+    routes: ['AuthLogin', 'PurchaseSuccess', 'LocationSearch', 'QRScan', 'Notification'],
+    state: {
+      auth: signedIn ? { userId: 'm1', token: 'tok', userData: makeMemberResponse({ _id: 'm1' }) } : {},
+      home: { currentCoordinates: coordinates },
+      notification: { getNotificationData: { count } },
+    },
+  });
+  await act(flush);
+  return view;
+}
+
+const sheetPoint = () => screen.getByTestId('bottom-sheet').props.accessibilityValue.now;
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await act(flush);
+};
+const purchases = () => mock.history.post.map((request) => sent(request));
+const queryOf = (index: number) => new URL(`http://x/${purchases()[index].url}`).searchParams;
+const route = (view: Awaited<ReturnType<typeof openHome>>) => ({
+  name: view.navigation.getCurrentRoute()?.name,
+  params: view.navigation.getCurrentRoute()?.params,
+});
+
+/** Lets the strip step `count` times, one render each. */
+function steps(count: number) {
+  for (let i = 0; i < count; i += 1) act(() => jest.advanceTimersByTime(2000));
+}
+
+/** Opens the payment step of a plan, picks the slot for a one-thali plan, and reaches the address step. */
+async function toAddress(planName: string, slot?: string) {
+  await press(planName);
+  if (slot) {
+    fireEvent.press(screen.getByTestId('slot-dropdown-field'));
+    await press(slot);
+  }
+  await press('Select Address');
+}
+
+async function typeHouse(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('House / Flat / Block No.'), text);
+  await act(flush);
+}
+
+describe('Kofu home', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '100+'],
+    [120, '120+'],
+  ])('shows a bell badge for %s unseen notices: %s', async (count, badge) => {
+    await openHome({ count });
+    if (badge) expect(within(screen.getByTestId('home-badge')).getByText(badge)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('home-badge')).toBeNull();
+  });
+
+  it('opens the scanner, the bell and the area search from the header', async () => {
+    const view = await openHome();
+    expect(screen.getByText('Shivajinagar')).toBeOnTheScreen();
+    for (const [control, target] of [
+      ['home-qr', 'QRScan'],
+      ['home-bell', 'Notification'],
+      ['home-location', 'LocationSearch'],
+    ]) {
+      fireEvent.press(screen.getByTestId(control));
+      await act(flush);
+      expect(route(view)).toEqual({ name: target, params: undefined });
+      act(() => view.navigation.goBack());
+    }
+  });
+
+  it.each([
+    ['no chosen location', null, false, false],
+    ['a location without names', makeCoordinates({ locality: { formattedAddress: 'Somewhere' } }), true, true],
+  ])('header with %s', async (_case, coordinates, button, shimmer) => {
+    await openHome({ coordinates });
+    expect(screen.queryByTestId('home-location') !== null).toBe(button);
+    expect(screen.queryByTestId('home-location-shimmer') !== null).toBe(shimmer);
+  });
+
+  it('lists the first category at once, with the discount as flag, and switches on a chip tap', async () => {
+    await openHome();
+    expect(screen.getByText('7 Thali Plan')).toBeOnTheScreen();
+    expect(screen.getAllByText('20% OFF')).toHaveLength(2);
+    expect(screen.getByLabelText('Veg Thali').props.accessibilityState.selected).toBe(true);
+
+    await press('Jain Thali');
+    expect(screen.getByLabelText('Jain Thali').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('15 Thali Plan')).toBeOnTheScreen();
+    expect(screen.queryByText('7 Thali Plan')).toBeNull();
+    // A category with no thali shows no strip and scrolls nowhere.
+    expect(screen.queryByTestId('thali-strip')).toBeNull();
+    scrolls = [];
+    act(() => jest.advanceTimersByTime(6000));
+    expect(scrolls).toEqual([]);
+  });
+
+  it('reads everything from the first list when the second fetch failed', async () => {
+    mock.onGet(SECOND).networkError();
+    await openHome();
+    expect(screen.getByText('1 Thali Plan')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Thali a')).toBeOnTheScreen();
+    await press('Thali b');
+    expect(sheetPoint()).toBe(1); // "60%"
+    expect(screen.getByText('About b')).toBeOnTheScreen();
+  });
+
+  it('steps the thali strip every 2 s, wraps, retries a failed scroll, and never scrolls outside the list', async () => {
+    const view = await openHome();
+    expect(scrolls).toEqual([0]);
+    steps(3);
+    expect(scrolls).toEqual([0, 1, 2, 0]);
+
+    // A scroll that could not be done yet is tried again 500 ms later.
+    act(() => screen.getByTestId('thali-strip').props.onScrollToIndexFailed({ index: 0 }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrolls).toEqual([0, 1, 2, 0, 0]);
+
+    // Position 2 carries over to a category of two thalis: it scrolls to the first, then wraps.
+    act(() => jest.advanceTimersByTime(1500));
+    steps(1);
+    expect(scrolls.at(-1)).toBe(2);
+    scrolls = [];
+    act(() => {
+      view.store.dispatch({
+        type: actionTypes.GET_HOME_SECOND_CATEGORY_PLAN,
+        payload: { categories: [{ ...veg, thali: [thali('x'), thali('y')] }, jain] },
+      });
+    });
+    expect(scrolls).toEqual([0]);
+    steps(2);
+    expect(scrolls).toEqual([0, 0, 1]);
+  });
+});
