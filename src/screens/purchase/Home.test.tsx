@@ -34,7 +34,12 @@ const plan = (id: string, totalThali: number, price: number, extra: Partial<Kofu
 });
 const trial = plan('trial', 1, 129);
 const weekly = plan('weekly', 7, 799);
-const thali = (id: string) => ({ _id: id, name: `Thali ${id}`, description: `About ${id}`, photo: `kofu/${id}.png` });
+const thali = (id: string) => ({
+  _id: id,
+  name: `Thali ${id}`,
+  description: `About ${id}`,
+  photo: `kofu/${id}.png`,
+});
 const veg: HomeCategory = {
   _id: 'veg',
   name: 'Veg Thali',
@@ -42,7 +47,12 @@ const veg: HomeCategory = {
   kofuPlans: [trial, weekly],
   thali: [thali('a'), thali('b'), thali('c')],
 };
-const jain: HomeCategory = { _id: 'jain', name: 'Jain Thali', kofuPlans: [plan('jain', 15, 1749)], thali: [] };
+const jain: HomeCategory = {
+  _id: 'jain',
+  name: 'Jain Thali',
+  kofuPlans: [plan('jain', 15, 1749)],
+  thali: [],
+};
 const categories = [veg, jain];
 
 const FIRST = 'get/home?isLogin=true&type=DELIVERY';
@@ -92,7 +102,9 @@ async function openHome({ signedIn = true, count = 0, coordinates = makeCoordina
   return view;
 }
 
-const sheetPoint = () => screen.getByTestId('bottom-sheet').props.accessibilityValue.now;
+// The home stays mounted (hidden) beneath a page opened over it.
+const sheetPoint = () =>
+  screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.accessibilityValue.now;
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await act(flush);
@@ -153,7 +165,12 @@ describe('Kofu home', () => {
 
   it.each([
     ['no chosen location', null, false, false],
-    ['a location without names', makeCoordinates({ locality: { formattedAddress: 'Somewhere' } }), true, true],
+    [
+      'a location without names',
+      makeCoordinates({ locality: { formattedAddress: 'Somewhere' } }),
+      true,
+      true,
+    ],
   ])('header with %s', async (_case, coordinates, button, shimmer) => {
     await openHome({ coordinates });
     expect(screen.queryByTestId('home-location') !== null).toBe(button);
@@ -212,5 +229,181 @@ describe('Kofu home', () => {
     expect(scrolls).toEqual([0]);
     steps(2);
     expect(scrolls).toEqual([0, 0, 1]);
+  });
+});
+
+describe('Kofu purchase', () => {
+  const buyWith = (answer: [number, unknown] | 'network') => {
+    const handler = mock.onPost(new RegExp('^KOFUsubscribePlan/'));
+    if (answer === 'network') handler.networkErrorOnce();
+    else handler.replyOnce(...answer);
+  };
+
+  it('walks a one-thali plan through slot, address and payment to the registration', async () => {
+    const view = await openHome();
+    await press('1 Thali Plan');
+    expect(sheetPoint()).toBe(3); // "91%"
+    expect(screen.getByText('Plan Details')).toBeOnTheScreen();
+    await press('Select Address');
+    expect(screen.getByText('Please select atleast one day')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('slot-dropdown-field'));
+    await press('Dinner (7:00 PM - 8:30 PM)');
+    await press('Select Address');
+    expect(sheetPoint()).toBe(0); // "50%"
+    expect(screen.getByText('Address Details')).toBeOnTheScreen();
+
+    await press('Pay');
+    expect(screen.getByText('Please enter address')).toBeOnTheScreen();
+    expect(paymentsFake.calls()).toHaveLength(0);
+    await typeHouse('Flat 12');
+    expect(screen.queryByText('Please enter address')).toBeNull();
+
+    buyWith([200, okBody({ _id: 'mp1' })]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(purchases().map((request) => request.url.split('?')[0])).toEqual([BUY('trial')]);
+    const query = queryOf(0);
+    expect(query.get('transactionId')).toHaveLength(24);
+    expect(Object.fromEntries([...query].filter(([key]) => key !== 'transactionId'))).toEqual({
+      startDate: at(10, 9, 30).toISOString(),
+      address: 'Flat 12',
+      latitude: '18.5204',
+      longitude: '73.8567',
+      systemGeneratedAddress: 'Shivajinagar, Pune',
+      slot: 'dinner',
+    });
+    expect(route(view)).toEqual({ name: 'PurchaseSuccess', params: { status: 'successful' } });
+    expect(sheetPoint()).toBe(-1);
+  });
+
+  it('sends a signed-out member to sign-in, then pays with the member id once signed in', async () => {
+    const view = await openHome({ signedIn: false });
+    await toAddress('7 Thali Plan');
+    await typeHouse('B-4');
+    await press('Pay');
+    expect(route(view).name).toBe('AuthLogin');
+    expect(paymentsFake.calls()).toHaveLength(0);
+
+    act(() => {
+      view.navigation.goBack();
+      view.store.dispatch({ type: actionTypes.USER_DATA, payload: makeMemberResponse({ _id: 'm1' }) });
+      view.store.dispatch({ type: actionTypes.USER_ID, payload: 'm1' });
+    });
+    await act(flush);
+    expect(screen.getByDisplayValue('B-4')).toBeOnTheScreen();
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    const [call] = paymentsFake.calls();
+    expect(JSON.parse(Buffer.from(call.request, 'base64').toString()).merchantUserId).toBe('m1');
+    expect(purchases()[0].url).toMatch(`${BUY('weekly')}?`);
+  });
+
+  it('starts one checkout for a double "Pay" while the first is still open', async () => {
+    await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    paymentsFake.holdNext();
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    await act(async () => {
+      paymentsFake.release({ status: 'SUCCESS' });
+      await flush();
+    });
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it('registers a paid plan again with its own transaction id after a refusal, never paying twice', async () => {
+    const view = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, refusedBody('Kitchen is full today')]);
+    await press('Pay');
+    expect(screen.getByText('Kitchen is full today')).toBeOnTheScreen();
+    expect(sheetPoint()).toBe(0);
+    expect(screen.getByText('Pay')).toBeOnTheScreen();
+
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(purchases()).toHaveLength(2);
+    expect(queryOf(1).get('transactionId')).toBe(queryOf(0).get('transactionId'));
+    expect(route(view).params).toEqual({ status: 'successful' });
+
+    // Accepted: the next purchase of the same plan is paid afresh.
+    act(() => view.navigation.goBack());
+    await toAddress('7 Thali Plan');
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(queryOf(2).get('transactionId')).not.toBe(queryOf(0).get('transactionId'));
+  });
+
+  it('keeps a refused payment to its plan: another plan is paid for itself', async () => {
+    await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, refusedBody('Kitchen is full today')]);
+    await press('Pay');
+    fireEvent.press(screen.getByLabelText('Back to plan details'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Jain Thali'));
+    await toAddress('15 Thali Plan');
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(queryOf(1).get('transactionId')).not.toBe(queryOf(0).get('transactionId'));
+  });
+
+  it.each([
+    ['answers a failure', () => paymentsFake.answer({ status: 'FAILURE' })],
+    ['fails to start', () => paymentsFake.fail(new Error('no UPI app'))],
+  ])(
+    'opens the failed result when the payment %s, registers nothing, and lets the member pay again',
+    async (_case, set) => {
+      const view = await openHome();
+      await toAddress('7 Thali Plan');
+      await typeHouse('Flat 12');
+      set();
+      await press('Pay');
+      expect(route(view)).toEqual({ name: 'PurchaseSuccess', params: { status: 'failed' } });
+      expect(purchases()).toHaveLength(0);
+      act(() => view.navigation.goBack());
+      expect(sheetPoint()).toBe(0);
+      await press('Pay');
+      expect(paymentsFake.calls()).toHaveLength(2);
+    },
+  );
+
+  it('leaves the sheet at the address step when a checkout option is missing', async () => {
+    mock.onGet(FIRST).reply(200, okBody({ categories: [{ ...veg, kofuPlans: [plan('free', 7, 0)] }] }));
+    mock
+      .onGet(SECOND)
+      .reply(200, { success: true, categories: [{ ...veg, kofuPlans: [plan('free', 7, 0)] }] });
+    await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    await press('Pay');
+    await press('Pay');
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Merchant Amount is required');
+    expect(paymentsFake.calls()).toHaveLength(0);
+    expect(sheetPoint()).toBe(0);
+  });
+
+  it('tells the member the plan may not be active when the registration gets no answer', async () => {
+    const view = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith('network');
+    await press('Pay');
+    expect(route(view)).toEqual({
+      name: 'PurchaseSuccess',
+      params: { status: 'failed', description: 'purchase api not work' },
+    });
+    expect(sheetPoint()).toBe(-1);
   });
 });
