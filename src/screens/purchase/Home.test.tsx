@@ -148,6 +148,20 @@ describe('Kofu home', () => {
     else expect(screen.queryByTestId('home-badge')).toBeNull();
   });
 
+  it('changes the banner picture every 6 s', async () => {
+    await openHome();
+    // A slide starts transparent, so it counts as hidden while it fades in.
+    const slide = () =>
+      screen.queryAllByTestId(/^fade-slide-/, { includeHiddenElements: true })[0]?.props.testID;
+    expect(slide()).toBe('fade-slide-1');
+    act(() => jest.advanceTimersByTime(5900));
+    expect(slide()).toBe('fade-slide-1');
+    act(() => jest.advanceTimersByTime(200));
+    expect(slide()).toBe('fade-slide-2');
+    act(() => jest.advanceTimersByTime(6000));
+    expect(slide()).toBe('fade-slide-1');
+  });
+
   it('opens the scanner, the bell and the area search from the header', async () => {
     const view = await openHome();
     expect(screen.getByText('Shivajinagar')).toBeOnTheScreen();
@@ -407,3 +421,124 @@ describe('Kofu purchase', () => {
     expect(sheetPoint()).toBe(-1);
   });
 });
+
+describe('Kofu purchase form', () => {
+  it.each([
+    ['17:59', at(10, 17, 59), 'Starts from 10 Mar'],
+    ['18:00', at(10, 18, 0), 'Starts from 11 Mar'],
+  ])('starts a screen first shown at %s on its default date', async (_case, now, shown) => {
+    jest.setSystemTime(now);
+    await openHome();
+    await press('7 Thali Plan');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(shown));
+    expect(datePickerFake.shown()?.minimumDate).toEqual(now.getHours() >= 18 ? at(11, 18, 0) : now);
+  });
+
+  it('keeps the first start date while the picker minimum moves on, and sends no start in the past', async () => {
+    jest.setSystemTime(at(10, 17, 0));
+    await openHome();
+    jest.setSystemTime(at(10, 19, 0));
+    await toAddress('7 Thali Plan');
+    fireEvent.press(screen.getByLabelText('Back to plan details'));
+    await act(flush);
+    expect(screen.getByText('Starts from 10 Mar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Starts from 10 Mar'));
+    expect(datePickerFake.shown()?.minimumDate).toEqual(at(11, 19, 0));
+    act(() => datePickerFake.cancel());
+
+    await press('Select Address');
+    await typeHouse('Flat 12');
+    buyWith200();
+    await press('Pay');
+    expect(queryOf(0).get('startDate')).toBe(at(11, 19, 0).toISOString());
+  });
+
+  it('asks again for a slot that the clock took away while the address step stood open', async () => {
+    jest.setSystemTime(at(10, 9, 50));
+    await openHome();
+    await press('1 Thali Plan');
+    fireEvent.press(screen.getByTestId('slot-dropdown-field'));
+    await press('Lunch (12:00 PM - 1:30 PM)');
+    await press('Select Address');
+    await typeHouse('Flat 12');
+    jest.setSystemTime(at(10, 10, 5));
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(0);
+    expect(sheetPoint()).toBe(3);
+    expect(screen.getByText('Please select atleast one day')).toBeOnTheScreen();
+  });
+
+  it('keeps start date, slot and house number across a drag-down close and another plan', async () => {
+    await openHome();
+    await press('1 Thali Plan');
+    fireEvent.press(screen.getByTestId('slot-dropdown-field'));
+    await press('Dinner (7:00 PM - 8:30 PM)');
+    fireEvent.press(screen.getByText('Starts from 10 Mar'));
+    act(() => datePickerFake.confirm(at(14, 9, 30)));
+    await press('Select Address');
+    await typeHouse('Flat 12');
+    act(() => fireEvent.press(screen.getByTestId('sheet-backdrop')));
+    expect(sheetPoint()).toBe(-1);
+
+    await press('7 Thali Plan');
+    expect(screen.getByText('Starts from 14 Mar')).toBeOnTheScreen();
+    await press('Select Address');
+    expect(screen.getByDisplayValue('Flat 12')).toBeOnTheScreen();
+    buyWith200();
+    await press('Pay');
+    expect(queryOf(0).get('slot')).toBe('dinner');
+    expect(queryOf(0).get('startDate')).toBe(at(14, 9, 30).toISOString());
+  });
+
+  it.each([
+    [
+      'a feature and no area',
+      { feature: 'Sunrise Tower', subLocality: '', locality: 'Indore' },
+      'Sunrise Tower, Indore',
+    ],
+    ['neither feature nor area', { locality: 'Indore' }, 'Indore'],
+  ])('titles the address card for %s', async (_case, locality, title) => {
+    await openHome({
+      coordinates: makeCoordinates({ locality: { ...locality, formattedAddress: 'MG Road, Indore' } }),
+    });
+    await toAddress('7 Thali Plan');
+    const sheet = within(screen.getByTestId('bottom-sheet'));
+    expect(sheet.getByText(title)).toBeOnTheScreen();
+    expect(sheet.getByText('MG Road, Indore')).toBeOnTheScreen();
+  });
+
+  it('closes the sheet on hardware back only while the home is shown', async () => {
+    const view = await openHome();
+    await press('7 Thali Plan');
+    const withHome = backHandlers.length;
+    act(() => view.navigation.navigate('QRScan'));
+    await act(flush);
+    // The home's listener is gone while a page stands above it.
+    expect(backHandlers).toHaveLength(withHome - 1);
+    act(() => view.navigation.goBack());
+    await act(flush);
+    expect(sheetPoint()).toBe(3);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(sheetPoint()).toBe(-1);
+  });
+
+  it('shows the refresh indicator for one second and fetches nothing', async () => {
+    await openHome();
+    const gets = mock.history.get.length;
+    const body = screen.getByTestId('frame-body');
+    act(() => body.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('frame-body').props.refreshControl.props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('frame-body').props.refreshControl.props.refreshing).toBe(false);
+    expect(mock.history.get).toHaveLength(gets);
+  });
+});
+
+function buyWith200() {
+  mock.onPost(new RegExp('^KOFUsubscribePlan/')).replyOnce(200, okBody({}));
+}

@@ -18,6 +18,7 @@ export function AutoFadeSlider() {
   const [index, setIndex] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));
 
+  // The fade runs on the animation driver; the change of slide keeps to the clock.
   useEffect(() => {
     opacity.setValue(0);
     const run = Animated.sequence([
@@ -25,10 +26,12 @@ export function AutoFadeSlider() {
       Animated.delay(SHOWN_MS),
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
     ]);
-    run.start(({ finished }) => {
-      if (finished) setIndex((shown) => (shown + 1) % SLIDES.length);
-    });
-    return () => run.stop();
+    run.start();
+    const next = setTimeout(() => setIndex((shown) => (shown + 1) % SLIDES.length), FADE_MS * 2 + SHOWN_MS);
+    return () => {
+      run.stop();
+      clearTimeout(next);
+    };
   }, [index, opacity]);
 
   const slide = SLIDES[index];
