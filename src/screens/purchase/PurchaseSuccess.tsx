@@ -111,6 +111,7 @@ export default function PurchaseSuccess() {
               mainStyle={styles.carousel}
               renderItem={({ item }) => (
                 <Pressable
+                  testID={`payment-banner-${item._id}`}
                   accessibilityRole="button"
                   onPress={() => linkType(item.linkType, navigation, item.link)}
                   style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
