@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 // A stand-in for @gorhom/bottom-sheet in screen tests: it keeps the snap index, reports each
 // change through `onChange` like the real sheet, and draws its backdrop as a pressable view.
-// Use with: jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').bottomSheetModule);
+// Use with: jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheet').bottomSheetModule);
 
 interface SheetProps {
   index?: number;

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 // A stand-in for react-native-element-dropdown's Dropdown in screen tests (the real list opens
 // only after a native window measurement): a field showing the chosen label or the placeholder,
 // which lists the options as buttons when pressed.
-// Use with: jest.mock('react-native-element-dropdown', () => require('@/test/elementDropdown').dropdownModule);
+// Use with: jest.mock('react-native-element-dropdown', () => jest.requireActual('@/test/elementDropdown').dropdownModule);
 
 interface DropdownProps<Item> {
   testID?: string;

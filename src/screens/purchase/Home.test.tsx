@@ -12,8 +12,8 @@ import { actionTypes } from '@/store/actionTypes';
 
 import Home from './Home';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').bottomSheetModule);
-jest.mock('react-native-element-dropdown', () => require('@/test/elementDropdown').dropdownModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheet').bottomSheetModule);
+jest.mock('react-native-element-dropdown', () => jest.requireActual('@/test/elementDropdown').dropdownModule);
 jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
 
 const mock = mockHttp();

@@ -10,8 +10,8 @@ import { KofuPlanCard } from './KofuPlanCard';
 import { AvailableDaysSelector, ThaliPaySheet, type ThaliPaySheetProps } from './ThaliPaySheet';
 import { ThaliDetailsSheet } from './ThaliDetailsSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').bottomSheetModule);
-jest.mock('react-native-element-dropdown', () => require('@/test/elementDropdown').dropdownModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheet').bottomSheetModule);
+jest.mock('react-native-element-dropdown', () => jest.requireActual('@/test/elementDropdown').dropdownModule);
 
 const trial: KofuPlan = {
   _id: 'p1',
