@@ -63,4 +63,9 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'scripts/**', 'dev-server/**', 'e2e/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
+  {
+    // Playwright's fixtures hand their value on through a `use` callback, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

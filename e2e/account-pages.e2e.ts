@@ -1,12 +1,10 @@
 // The account pages as drawn in the browser: a swipe through the slides, the More page, the help
 // page and the profile editor's photo sheet.
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT, ONBOARDING_TEXT } from './app';
-import { expectText, test } from './harness';
-import { enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { expect, test } from './fixtures';
+import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
 
 const PHONE = '9876543210';
 
@@ -23,29 +21,23 @@ test('a swipe of the slides moves the slide mark to the slide the pager rests on
   origin,
 }) => {
   await page.goto(origin);
-  await expectText(page, ONBOARDING_TEXT, 60000);
-  assert.equal(await currentSlide(page), 0);
+  await expect(byText(page, ONBOARDING_TEXT)).toBeVisible({ timeout: 60000 });
+  expect(await currentSlide(page)).toBe(0);
   // A swipe of more than half a page (a horizontal wheel turn): the pager snaps to the second slide.
   const pager = page.getByTestId('onboarding-pager');
   const box = await pager.boundingBox();
-  assert.ok(box, 'the pager is on screen');
+  expect(box, 'the pager is on screen').toBeTruthy();
+  if (!box) return;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.6, 0);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="slide-mark"]')].findIndex(
-        (m) => m.getAttribute('data-testid') === 'slide-mark-current',
-      ) === 1,
-    undefined,
-    { timeout: 5000 },
-  );
-  assert.equal(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 1);
+  await expect.poll(() => currentSlide(page), { timeout: 5000 }).toBe(1);
+  expect(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
   await page.screenshot({ path: 'test-results/account-pages-01-swiped-slide.png' });
   // The round button goes on from the slide the swipe reached: the third, then the gate.
   await page.getByTestId('onboarding-next').click();
-  assert.equal(await currentSlide(page), 2);
+  expect(await currentSlide(page)).toBe(2);
   await page.getByTestId('onboarding-next').click();
-  await expectText(page, "What's your location?");
+  await expect(byText(page, "What's your location?")).toBeVisible();
 });
 
 test('the More page, the help page and the photo sheet of the profile editor', async ({
@@ -57,31 +49,31 @@ test('the More page, the help page and the photo sheet of the profile editor', a
   await openAtMainTabs(page, context, origin);
   await openDrawer(page);
   await visibleText(page, 'More').click();
-  await expectText(page, 'Refund & Cancellation Policy');
+  await expect(byText(page, 'Refund & Cancellation Policy')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-pages-02-more.png' });
   await page.getByTestId('frame-left-button').locator('visible=true').last().click();
-  await expectText(page, MAIN_TABS_TEXT);
+  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
 
   await openDrawer(page);
   await visibleText(page, 'Help & Support').click();
-  await expectText(page, 'QUICK CONTACT');
+  await expect(byText(page, 'QUICK CONTACT')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-pages-03-help.png' });
   await page.getByTestId('frame-left-button').locator('visible=true').last().click();
-  await expectText(page, MAIN_TABS_TEXT);
+  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
 
   await openDrawer(page);
   await visibleText(page, 'Login').click();
   await submitPhone(page, PHONE);
   await enterSentCode(page, admin, PHONE);
-  await expectText(page, MAIN_TABS_TEXT);
+  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
   await openDrawer(page);
   await visibleText(page, 'Profile').click();
-  await expectText(page, 'My Profile');
+  await expect(byText(page, 'My Profile')).toBeVisible();
   await visibleText(page, 'Edit').click();
-  await expectText(page, 'Upload or click photo');
+  await expect(byText(page, 'Upload or click photo')).toBeVisible();
   await page.getByTestId('profile-picture').locator('visible=true').last().click();
-  await expectText(page, 'Gallery');
-  await expectText(page, 'Camera');
+  await expect(byText(page, 'Gallery')).toBeVisible();
+  await expect(byText(page, 'Camera')).toBeVisible();
   await page.waitForTimeout(700); // the sheet's slide
   await page.screenshot({ path: 'test-results/account-pages-04-photo-sheet.png' });
 });

@@ -1,5 +1,5 @@
 // What the browser tests and the start-up benchmark know about the app.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
 /** The text the first start shows: the title of the first onboarding slide. */
 export const ONBOARDING_TEXT = 'Find Home-Style Tiffin Near You';

@@ -1,12 +1,11 @@
-import assert from 'node:assert/strict';
-
 import { presetSavedStore, savedStoreWithLocation } from './app';
-import { expectText, skip, test, type Fault } from './harness';
+import { expect, skip, test, type Fault } from './fixtures';
+import { byText } from './steps';
 
 /**
  * Request faults the member must see as a toast while the app goes on working. Each case names
  * a request a screen sends by itself on opening, the fault, and the toast text it must bring.
- * Add a case when a screen lands.
+ * Add a case when a screen lands. Uncaught page errors fail every test by themselves.
  */
 const cases: { screen: string; request: string; fault: Fault; toast: string }[] = [
   {
@@ -30,14 +29,14 @@ for (const c of cases) {
     await page.goto(origin);
     const hit = await admin.waitForRequest('GET', c.request, { timeoutMs: 20000 });
     if (!hit) skip(`needs ${c.screen}, which asks for ${c.request} when it opens`);
-    await expectText(page, c.toast, 10000);
+    await expect(byText(page, c.toast)).toBeVisible({ timeout: 10000 });
 
     // The fault was for one request: the same screen loads normally on the next start.
     const since = hit.seq;
     await page.reload();
     const again = await admin.waitForRequest('GET', c.request, { since, timeoutMs: 30000 });
-    assert.equal(again?.status, 200, `${c.request} after the fault`);
-    assert.deepEqual(pageErrors, [], 'no uncaught errors in the page');
+    expect(again?.status, `${c.request} after the fault`).toBe(200);
+    expect(pageErrors, 'no uncaught errors in the page').toEqual([]);
   });
 }
 
@@ -52,14 +51,14 @@ test('a failed one-time-code request shows its message and a retry goes through'
   await admin.fault({
     method: 'POST',
     path: 'SendOtpMember',
-    // Not 400: the runner treats a 400 as an off-contract request by the app.
+    // Not 400: a 400 fails the test as an off-contract request by the app.
     status: 422,
     body: { message: [{ message: 'SMS gateway is busy, try again' }] },
     times: 1,
   });
   await page.goto(origin);
   const menu = page.getByTestId('frame-left-button').first();
-  await menu.waitFor({ state: 'visible', timeout: 60000 });
+  await expect(menu).toBeVisible({ timeout: 60000 });
   await menu.click();
   await page.getByText('Login', { exact: true }).first().click();
 
@@ -67,11 +66,11 @@ test('a failed one-time-code request shows its message and a retry goes through'
   await phone.fill('9876543210', { force: true });
   const login = page.getByRole('button', { name: 'Login', exact: true });
   await login.click();
-  await expectText(page, 'SMS gateway is busy, try again', 10000);
+  await expect(byText(page, 'SMS gateway is busy, try again')).toBeVisible({ timeout: 10000 });
   await page.screenshot({ path: 'test-results/faults-otp-refused.png' });
 
   // The fault was for one request: the same press now reaches the code screen.
   await login.click();
-  await expectText(page, 'OTP Verification', 15000);
-  assert.deepEqual(pageErrors, [], 'no uncaught errors in the page');
+  await expect(byText(page, 'OTP Verification')).toBeVisible({ timeout: 15000 });
+  expect(pageErrors, 'no uncaught errors in the page').toEqual([]);
 });

@@ -1,11 +1,10 @@
 // First run by hand: the member skips the slides, enters the area by hand, picks a searched
 // place, moves the map pin and confirms; the app opens its main stack at the confirmed point.
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { PERSIST_KEY, presetSavedStore } from './app';
-import { expectText, test } from './harness';
+import { expect, test } from './fixtures';
+import { byText } from './steps';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const DETAILS = '/maps/api/place/details/json';
@@ -29,7 +28,8 @@ async function storedCoordinates(page: Page): Promise<Stored | null> {
 /** Drags the map placeholder by dx, dy pixels with the mouse, away from the pin and the panel. */
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = await page.getByTestId('map-placeholder').boundingBox();
-  assert.ok(box, 'the map is on screen');
+  expect(box, 'the map is on screen').toBeTruthy();
+  if (!box) return;
   const x = box.x + box.width * 0.75;
   const y = box.y + box.height * 0.2;
   await page.mouse.move(x, y);
@@ -46,77 +46,84 @@ test('first run by hand: area search, a prediction, the map pin, confirm', async
   admin,
 }) => {
   await page.goto(origin);
-  await expectText(page, 'Skip', 60000);
+  await expect(byText(page, 'Skip')).toBeVisible({ timeout: 60000 });
   await page.getByText('Skip', { exact: true }).click();
-  await expectText(page, 'Enter Location Manually');
+  await expect(byText(page, 'Enter Location Manually')).toBeVisible();
   await page.getByText('Enter Location Manually', { exact: true }).click();
-  await expectText(page, 'Select your area');
+  await expect(byText(page, 'Select your area')).toBeVisible();
   await page.screenshot({ path: 'test-results/manual-location-01-search-idle.png' });
 
   // Three characters send nothing; the fourth brings the results 800 ms later.
   const field = page.getByPlaceholder('Enter your area...');
-  const before = (await admin.requests()).at(-1)?.seq ?? 0;
+  const before = await admin.lastSeq();
   await field.fill('Vij');
   await page.waitForTimeout(1500);
   const early = (await admin.requests(before)).filter((r) => r.path === AUTOCOMPLETE);
-  assert.equal(early.length, 0, 'no autocomplete request for three characters');
-  assert.equal(await page.getByText('SEARCH RESULTS').count(), 0);
+  expect(early, 'no autocomplete request for three characters').toHaveLength(0);
+  await expect(page.getByText('SEARCH RESULTS')).toHaveCount(0);
 
   // A slow answer shows the placeholder cards meanwhile.
   await admin.fault({ path: AUTOCOMPLETE, delayMs: 2500, times: 1 });
   await field.fill('Vijay');
-  await page.getByTestId('location-skeleton').first().waitFor({ timeout: 5000 });
-  assert.equal(await page.getByTestId('location-skeleton').count(), 4);
+  await expect(page.getByTestId('location-skeleton').first()).toBeVisible({ timeout: 5000 });
+  expect(await page.getByTestId('location-skeleton').count()).toBe(4);
   await page.screenshot({ path: 'test-results/manual-location-02a-search-waiting.png' });
-  assert.ok(await admin.waitForRequest('GET', AUTOCOMPLETE, { since: before }), 'the search went out');
-  await expectText(page, 'SEARCH RESULTS');
-  await expectText(page, 'Indore, Madhya Pradesh, India');
+  expect(
+    await admin.waitForRequest('GET', AUTOCOMPLETE, { since: before }),
+    'the search went out',
+  ).toBeTruthy();
+  await expect(byText(page, 'SEARCH RESULTS')).toBeVisible();
+  await expect(byText(page, 'Indore, Madhya Pradesh, India')).toBeVisible();
   await page.screenshot({ path: 'test-results/manual-location-02-search-results.png' });
 
   await field.fill('Vijayxx');
-  await expectText(page, "We couldn't find any location relevent matches for 'Vijayxx'");
+  await expect(byText(page, "We couldn't find any location relevent matches for 'Vijayxx'")).toBeVisible();
   await page.screenshot({ path: 'test-results/manual-location-03-no-match.png' });
 
   await field.fill('Vijay');
-  await page.getByText('Vijay Nagar', { exact: true }).waitFor({ timeout: 15000 });
-  const picked = (await admin.requests()).at(-1)?.seq ?? 0;
+  await expect(page.getByText('Vijay Nagar', { exact: true })).toBeVisible({ timeout: 15000 });
+  const picked = await admin.lastSeq();
   await page.getByText('Vijay Nagar', { exact: true }).click();
 
   // The map opens at the place with the searched address; the place is saved for the member.
-  await expectText(page, 'Confirm Location');
-  assert.ok(await admin.waitForRequest('GET', DETAILS, { since: picked }), 'the place details were asked');
-  assert.ok(
+  await expect(byText(page, 'Confirm Location')).toBeVisible();
+  expect(
+    await admin.waitForRequest('GET', DETAILS, { since: picked }),
+    'the place details were asked',
+  ).toBeTruthy();
+  expect(
     await admin.waitForRequest('POST', '/api/v1/add/address', { since: picked }),
     'the place was saved',
-  );
-  await expectText(page, 'LOCATE ME');
-  await expectText(page, '452010');
+  ).toBeTruthy();
+  await expect(byText(page, 'LOCATE ME')).toBeVisible();
+  await expect(byText(page, '452010')).toBeVisible();
   await page.screenshot({ path: 'test-results/manual-location-04-map-pin.png' });
 
   // Dragging the map east brings the pin over Nipania; the address follows the new centre.
   await dragMap(page, -200, 0);
-  await expectText(page, 'Nipania Main Road');
+  await expect(byText(page, 'Nipania Main Road')).toBeVisible();
   await page.screenshot({ path: 'test-results/manual-location-05-map-moved.png' });
 
-  const confirmed = (await admin.requests()).at(-1)?.seq ?? 0;
+  const confirmed = await admin.lastSeq();
   await page.getByText('Confirm Location', { exact: true }).click();
-  assert.ok(await admin.waitForRequest('GET', SHOPS, { since: confirmed }), 'the restaurant lists reloaded');
-  await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 30000 });
+  expect(
+    await admin.waitForRequest('GET', SHOPS, { since: confirmed }),
+    'the restaurant lists reloaded',
+  ).toBeTruthy();
+  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible();
 
-  let stored: Stored | null = null;
-  for (let i = 0; i < 40 && !stored; i += 1) {
-    stored = await storedCoordinates(page);
-    if (!stored) await page.waitForTimeout(250);
-  }
-  assert.ok(stored, 'the confirmed location is saved');
-  assert.equal(stored.locality?.subLocality, 'Nipania', 'the stored address is that of the confirmed centre');
-  assert.ok(stored.lng > 75.9, `the stored point is the moved centre (lng ${stored.lng})`);
+  await expect
+    .poll(() => storedCoordinates(page), { message: 'the confirmed location is saved' })
+    .toBeTruthy();
+  const stored = (await storedCoordinates(page))!;
+  expect(stored.locality?.subLocality, 'the stored address is that of the confirmed centre').toBe('Nipania');
+  expect(stored.lng, 'the stored point is the moved centre').toBeGreaterThan(75.9);
   await page.screenshot({ path: 'test-results/manual-location-06-main-stack.png' });
 
   // A reload starts on the main stack with the same place.
   await page.reload();
-  await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 60000 });
-  assert.equal((await storedCoordinates(page))?.locality?.subLocality, 'Nipania');
+  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 60000 });
+  expect((await storedCoordinates(page))?.locality?.subLocality).toBe('Nipania');
 });
 
 test('area search from the gate: location banners, then the device position and LOCATE ME', async ({
@@ -128,10 +135,10 @@ test('area search from the gate: location banners, then the device position and 
   // The banners the restaurant list fetched in an earlier run are what the area search shows.
   const banners = ((await (await fetch(`${origin}/api/v1/banner`)).json()) as { data: { type?: string }[] })
     .data;
-  assert.ok(
+  expect(
     banners.some((b) => b.type === 'location'),
     'the stand-in has location banners',
-  );
+  ).toBe(true);
   const saved = JSON.stringify({
     home: JSON.stringify({ getHomeBanner: banners, currentCoordinates: null, currentHomeScreen: 'NEW' }),
     search: JSON.stringify({ getSearchData: null, getTrendingSearchList: null, onBoard: false }),
@@ -143,28 +150,26 @@ test('area search from the gate: location banners, then the device position and 
 
   await page.goto(origin);
   await page.getByText('Enter Location Manually', { exact: true }).click({ timeout: 60000 });
-  await expectText(page, 'Select your area');
-  await page.getByTestId('location-banner').first().waitFor({ timeout: 15000 });
+  await expect(byText(page, 'Select your area')).toBeVisible();
+  await expect(page.getByTestId('location-banner').first()).toBeVisible({ timeout: 15000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/manual-location-07-search-banners.png' });
 
   await page.getByText('Use my current location', { exact: true }).click();
-  await expectText(page, 'Confirm Location');
-  await expectText(page, 'Palasia Square');
+  await expect(byText(page, 'Confirm Location')).toBeVisible();
+  await expect(byText(page, 'Palasia Square')).toBeVisible();
 
   // A slow geocoder keeps LOCATE ME busy long enough to see its line loader.
   await admin.fault({ path: '/geocode', delayMs: 3000, times: 1 });
   await page.getByText('LOCATE ME', { exact: true }).click();
-  await page.getByTestId('line-loading').waitFor({ timeout: 5000 });
+  await expect(page.getByTestId('line-loading')).toBeVisible({ timeout: 5000 });
   await page.screenshot({ path: 'test-results/manual-location-08-locating.png' });
-  await page.getByTestId('line-loading').waitFor({ state: 'detached', timeout: 20000 });
+  await expect(page.getByTestId('line-loading')).toHaveCount(0, { timeout: 20000 });
 
   await page.getByText('Confirm Location', { exact: true }).click();
-  await page.getByLabel('Plan', { exact: true }).first().waitFor({ timeout: 30000 });
-  let stored: Stored | null = null;
-  for (let i = 0; i < 40 && !stored; i += 1) {
-    stored = await storedCoordinates(page);
-    if (!stored) await page.waitForTimeout(250);
-  }
-  assert.equal(stored?.locality?.subLocality, 'Palasia');
+  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(() => storedCoordinates(page), { message: 'the confirmed location is saved' })
+    .toBeTruthy();
+  expect((await storedCoordinates(page))?.locality?.subLocality).toBe('Palasia');
 });

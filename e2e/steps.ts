@@ -1,14 +1,17 @@
 // Steps several browser tests take on their way to what they check.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
-import { expectText, skip, type Admin } from './harness';
+import { expect, skip, type Admin } from './fixtures';
+
+/** The first element showing this text (or containing it) on the page. */
+export const byText = (page: Page, value: string) => page.getByText(value, { exact: false }).first();
 
 /** Starts the app as a signed-out member who has passed onboarding and chosen a location. */
 export async function openAtMainTabs(page: Page, context: BrowserContext, origin: string): Promise<void> {
   await presetSavedStore(context, savedStoreWithLocation());
   await page.goto(origin);
-  await expectText(page, MAIN_TABS_TEXT, 60000);
+  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible({ timeout: 60000 });
 }
 
 /** Opens the side drawer through the menu button of the Home tab (the only way into it on the web). */
@@ -20,7 +23,7 @@ export async function openDrawer(page: Page): Promise<void> {
     skip('needs the Home tab with its menu button, which opens the drawer');
   }
   await menu.click();
-  await page.getByLabel('Close menu').waitFor({ state: 'visible', timeout: 10000 });
+  await expect(page.getByLabel('Close menu')).toBeVisible({ timeout: 10000 });
   await page.waitForTimeout(500); // the drawer's slide
 }
 
@@ -32,9 +35,9 @@ export async function submitPhone(page: Page, phone: string): Promise<void> {
 
 /** On the code screen: types the code the stand-in sent by SMS and waits for the screen to go. */
 export async function enterSentCode(page: Page, admin: Admin, phone: string): Promise<void> {
-  await expectText(page, 'OTP Verification');
+  await expect(byText(page, 'OTP Verification')).toBeVisible();
   const code = await admin.lastOtp(phone);
   // The fourth digit signs in without a press.
   await page.getByTestId('otp-input').fill(code, { force: true });
-  await page.getByText('OTP Verification').waitFor({ state: 'hidden', timeout: 20000 });
+  await expect(page.getByText('OTP Verification')).toBeHidden({ timeout: 20000 });
 }

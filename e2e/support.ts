@@ -1,5 +1,5 @@
-// Shared by the browser-test runner and the start-up benchmark: Chromium, a free port, the web
-// export built for one origin, and the stand-in server serving it.
+// Shared by the browser tests and the start-up benchmark: Chromium, a free port, the web export,
+// and the stand-in server serving it.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +10,8 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 
 export const ROOT = path.resolve(__dirname, '..');
 export const RESULTS = path.join(ROOT, 'test-results');
+/** The web export the browser tests share; it addresses whichever origin serves it. */
+export const E2E_EXPORT = path.join(ROOT, 'dist-e2e', 'web');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -25,15 +27,17 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+/** Flags that keep Chromium from reaching out to the network this machine does not have. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 export function launchChromium(): Promise<Browser> {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
+  const args = ['--headless', ...CHROMIUM_ARGS];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
@@ -76,8 +80,15 @@ export function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-/** EXPO_PUBLIC_* settings that point the web build at one origin (app and API together). */
-export function settingsFor(origin: string): Record<string, string> {
+/**
+ * EXPO_PUBLIC_* settings that point the web build at one origin (app and API together). With no
+ * origin they are blanked, so a developer's .env cannot pin the build: it then follows the origin
+ * that serves it.
+ */
+export function settingsFor(origin?: string): Record<string, string> {
+  if (origin === undefined) {
+    return Object.fromEntries(Object.keys(settingsFor('')).map((key) => [key, '']));
+  }
   return {
     EXPO_PUBLIC_API_URL: origin,
     EXPO_PUBLIC_DEV_API_URL: origin,
@@ -90,13 +101,13 @@ export function settingsFor(origin: string): Record<string, string> {
 }
 
 /**
- * Builds the web export for an origin (EXPO_PUBLIC_* are fixed at build time). The bundler's
- * transform cache does not key on those settings, so a shared cache can hand back another build's
- * addresses: each export gets a cache of its own.
+ * Builds the web export, for one origin or (none given) for whichever serves it; EXPO_PUBLIC_* are
+ * fixed at build time. The bundler's transform cache does not key on those settings, so a shared
+ * cache can hand back another build's addresses: each export gets a cache of its own.
  */
-export function exportWeb(outDir: string, origin: string): void {
-  mkdirSync(RESULTS, { recursive: true });
-  const log = path.join(RESULTS, `export-${path.basename(outDir)}.log`);
+export function exportWeb(outDir: string, origin?: string): void {
+  mkdirSync(path.dirname(outDir), { recursive: true });
+  const log = `${outDir}.log`;
   const cache = mkdtempSync(path.join(tmpdir(), 'kelvora-export-'));
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
@@ -110,7 +121,7 @@ export function exportWeb(outDir: string, origin: string): void {
     const tail = `${run.stdout ?? ''}\n${run.stderr ?? ''}`.split('\n').slice(-40).join('\n');
     throw new Error(`web export failed (log: ${log}):\n${tail}`);
   }
-  writeFileSync(path.join(outDir, '.origin'), origin);
+  writeFileSync(path.join(outDir, '.origin'), origin ?? '');
 }
 
 export interface StandIn {

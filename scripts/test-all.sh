@@ -17,6 +17,6 @@ fi
 step "web bundle";       npx expo export --platform web --output-dir dist-web >/tmp/kelvora-export-web.log 2>&1 || { tail -50 /tmp/kelvora-export-web.log; exit 1; }
 step "android bundle";   npx expo export --platform android --output-dir dist-android >/tmp/kelvora-export-android.log 2>&1 || { tail -50 /tmp/kelvora-export-android.log; exit 1; }
 if ls e2e/*.e2e.ts >/dev/null 2>&1; then
-  step "browser tests";  npx tsx scripts/e2e.ts
+  step "browser tests";  npx playwright test
 fi
 echo "all checks passed"

@@ -1,4 +1,4 @@
-// The records of the admin routes, shared with the browser-test harness (so kept free of imports).
+// The records of the admin routes, shared with the browser tests' fixtures (so kept free of imports).
 
 /** A fault the next matching requests meet instead of their normal answer. */
 export interface Fault {

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Admin, pathOf } from './admin.ts';
 import { Auth, OTP_TTL_MS } from './auth.ts';
 import { bucketRoutes } from './bucket.ts';
+import { chatRoutes } from './chat.ts';
 import type { Config, Ctx } from './context.ts';
 import { gatewayRoutes } from './gateway.ts';
 import { placesRoutes } from './places.ts';
@@ -51,7 +52,7 @@ export const printSms = (phone: string, code: string) => {
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const LOGGED = ['/api/', '/pg/', '/maps/', '/geocode'];
+const LOGGED = ['/api/', '/pg/', '/maps/', '/geocode', '/chat/'];
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance & { ctx: Ctx } {
   const now = options.now ?? Date.now;
@@ -145,6 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance & { ct
   gatewayRoutes(app, ctx);
   placesRoutes(app, ctx);
   bucketRoutes(app, ctx);
+  chatRoutes(app);
   if (options.staticDir) staticRoutes(app, options.staticDir);
 
   return Object.assign(app, { ctx });

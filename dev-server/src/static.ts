@@ -32,7 +32,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Path prefixes that belong to the server, never to the app. */
-const SERVER_PATHS = ['/api/', '/pg/', '/maps/', '/geocode', '/bucket/', '/__admin'];
+const SERVER_PATHS = ['/api/', '/pg/', '/maps/', '/geocode', '/bucket/', '/__admin', '/chat/'];
 
 export function staticRoutes(app: FastifyInstance, root: string): void {
   const base = path.resolve(root);

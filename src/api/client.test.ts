@@ -31,6 +31,13 @@ describe('apiClient', () => {
     expect(errorBody(error)).toBeUndefined();
   });
 
+  it("keeps a call's own Authorization header over the stored token", async () => {
+    secureTokenFake.set('stored-token');
+    mock.onPost('signOut/member').reply(200, { success: true });
+    await apiClient.post('signOut/member', {}, { headers: { Authorization: 'own-token' } });
+    expect(mock.history.post[0].headers?.Authorization).toBe('own-token');
+  });
+
   it('completes an answer with success false, and fails a 400 with its body', async () => {
     mock.onPost('a').reply(200, { success: false, message: 'No plan' });
     mock.onPost('b').reply(400, { message: [{ message: 'Phone invalid' }] });

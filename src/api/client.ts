@@ -24,9 +24,11 @@ export const apiClient = create({
   paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
 });
 
-// The token is read afresh for every request; a failed read sends nothing. A call's own
-// Authorization header (sign-out, sent while the token is being removed) is kept.
+// The token is read afresh for every request; a failed read sends nothing. A call that brings
+// its own Authorization header (sign-out, sent while the token is being removed) keeps it, and
+// storage is not read for it.
 apiClient.interceptors.request.use(async (config) => {
+  if (config.headers.has('Authorization')) return config;
   const token = await secureToken.getToken();
   if (typeof token === 'string' && token !== '') {
     config.headers.set('Authorization', token);

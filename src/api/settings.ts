@@ -7,7 +7,17 @@ import { Platform } from 'react-native';
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const DEV_SERVER = 'http://127.0.0.1:4000';
+/**
+ * The stand-in's address when no setting names one. A web build talks to the server that served
+ * it, so one build works on any port (the stand-in serves app and API together); a phone has no
+ * such origin and uses the stand-in's own port.
+ */
+export function defaultServer(): string {
+  const origin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
+  return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:4000';
+}
+
+const DEV_SERVER = defaultServer();
 
 /** Address of the API server, without the "/api/v1/" suffix. */
 export const apiServerAddress = env(process.env.EXPO_PUBLIC_API_URL, DEV_SERVER);
@@ -65,6 +75,9 @@ export const support = {
   email: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kelvora.example'),
   whatsApp: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '919000000000'),
 };
+
+/** The messaging service's click-to-chat web address (the stand-in's chat page in development). */
+export const chatLinkURL = env(process.env.EXPO_PUBLIC_CHAT_LINK_URL, `${DEV_SERVER}/chat`).replace(/\/+$/, '');
 
 export const social = {
   instagram: env(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/kelvora'),

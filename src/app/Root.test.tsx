@@ -6,7 +6,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { GetCompanyApi, GetNotificationApi } from '@/api/actions/account';
 import { GetSrvtPlanApi } from '@/api/actions/purchase';
@@ -17,6 +16,7 @@ import { splashFake } from '@/platform/splash/fake';
 import { checkAppUpdate } from '@/services/update';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { sessionThunk } from '@/store/sessionThunk';
 
 import { showAlert } from './alert';
 import { navigationRef } from './navigation';
@@ -32,7 +32,7 @@ function renderRoot(overrides: Overrides = {}) {
   for (const [slice, fields] of Object.entries(overrides)) {
     preloaded[slice] = { ...preloaded[slice], ...fields };
   }
-  const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(thunk));
+  const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(sessionThunk));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

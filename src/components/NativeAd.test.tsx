@@ -37,6 +37,8 @@ describe('NativeAd', () => {
     rerender(<NativeAd key="large" />);
     expect(await screen.findByTestId('ad-media')).toBeTruthy();
     expect(screen.queryByText('Test ad headline')).toBeNull();
+    // Each mount takes a new ad from the repository the app registers.
+    expect(nativeAdFake.repositories()).toEqual(['imageAd', 'imageAd']);
   });
 
   describe('after a failure', () => {

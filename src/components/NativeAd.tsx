@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { adDiagnosticsPhone } from '@/api/settings';
+import { imageAdRepository } from '@/platform/adRepository/imageAd';
 import { AdAsset, AdMedia, NativeAdView } from '@/platform/nativeAd';
 import type { AdFailure, LoadedAd } from '@/platform/nativeAd/types';
 import { linkType, type LinkNavigation } from '@/services/linkType';
@@ -158,7 +159,12 @@ export function NativeAd({
           <ShimmerPlaceholder width={W * 0.92} height={H * 0.13} style={styles.shimmer} />
         </View>
       ) : null}
-      <NativeAdView style={containerStyle} onLoaded={() => setLoading(false)} onFailed={onFailed}>
+      <NativeAdView
+        repository={imageAdRepository.name}
+        style={containerStyle}
+        onLoaded={() => setLoading(false)}
+        onFailed={onFailed}
+      >
         {(ad) =>
           small ? (
             <SmallAd ad={ad} imageStyle={imageStyle} mainStyle={mainStyle} />

@@ -1,9 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionThunk } from './sessionThunk';
 
 export type { RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -16,7 +17,7 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 /** A fresh store that starts restoring at once (tests build their own). */
 export function createAppStore() {
-  const appStore = createStore(persistedReducer, applyMiddleware(thunk)) as unknown as AppStore;
+  const appStore = createStore(persistedReducer, applyMiddleware(sessionThunk)) as unknown as AppStore;
   const appPersistor: Persistor = persistStore(appStore as never);
   return { store: appStore, persistor: appPersistor };
 }

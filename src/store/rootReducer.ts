@@ -17,7 +17,7 @@ import {
 } from './slices';
 
 // Combine order matters: every dispatch runs the slices in this order.
-export const rootReducer = combineReducers({
+export const sliceReducers = {
   auth,
   attendance,
   plan,
@@ -31,6 +31,8 @@ export const rootReducer = combineReducers({
   srvt,
   location,
   kofu,
-});
+};
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { secureTokenFake } from '@/platform/secureToken/fake';
+import { restoredAppStore } from '@/test/store';
 
 import { actionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
@@ -82,23 +82,7 @@ const memberActions = [
 const createAppStore = (): ReturnType<typeof import('./index').createAppStore> =>
   jest.requireActual<typeof import('./index')>('./index').createAppStore();
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-async function startApp() {
-  const app = createAppStore();
-  await restored(app.persistor);
-  return app;
-}
+const startApp = restoredAppStore;
 
 async function savedCopy(): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(SAVED_KEY);
@@ -186,14 +170,7 @@ describe('saving and restarting', () => {
     expect(store.getState().auth.token).toBeNull();
   });
 
-  it('a token in secure storage without any saved copy still signs the member in', async () => {
-    secureTokenFake.set('only-token');
-    const { store } = await startApp();
-    expect(store.getState().auth.token).toBe('only-token');
-    expect(store.getState().search.onBoard).toBe(true);
-  });
-
-  it('an unreadable secure storage starts signed out but keeps the rest of the saved copy', async () => {
+  it('an unreadable secure storage without a saved member starts signed out and keeps the rest', async () => {
     await AsyncStorage.setItem(SAVED_KEY, JSON.stringify({ search: JSON.stringify({ onBoard: false }) }));
     secureTokenFake.set('tok');
     secureTokenFake.failNextRead();
@@ -235,6 +212,57 @@ describe('saving and restarting', () => {
     expect(store.getState().search.onBoard).toBe(true);
     lateWarning.mockRestore();
   });
+});
+
+describe('a half session at restart', () => {
+  const member = { data: { member: { _id: 'm1', name: 'Asha', phone: '9876543210' } } };
+  const savedCopyOf = (auth: object) =>
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      plan: JSON.stringify({ ...initialPlan, getAllPlan: [{ _id: 'p1' }] }),
+      home: JSON.stringify({
+        ...initialHome,
+        currentCoordinates: { lat: 18.5, lng: 73.8 },
+        getHomeActivePlan: [{ _id: 'a1' }],
+      }),
+      search: JSON.stringify({ ...initialSearch, onBoard: false }),
+      kofu: JSON.stringify({ getAllPlanCategories: [{ _id: 'c1' }] }),
+    });
+  const withMember = { userId: 'm1', userData: member, getReviewCondition: null };
+
+  it('a token without any saved copy starts as a first start, signed out, and removes the token', async () => {
+    secureTokenFake.set('only-token');
+    const { store } = await startApp();
+    expect(store.getState().auth).toEqual(initialAuth);
+    expect(store.getState().search.onBoard).toBe(true);
+    expect(secureTokenFake.get()).toBeNull();
+  });
+
+  it.each([
+    ['a token whose member was signed out (its removal failed)', 'left-token', false, initialAuth],
+    ['a saved member whose token cannot be read', 'tok', true, withMember],
+    ['a saved member without a token', null, false, withMember],
+  ])(
+    '%s starts signed out, clears the member and keeps the place',
+    async (_label, token, unreadable, auth) => {
+      await AsyncStorage.setItem(SAVED_KEY, savedCopyOf(auth));
+      secureTokenFake.set(token);
+      if (unreadable) secureTokenFake.failNextRead();
+
+      const { store, persistor } = await startApp();
+
+      const state = store.getState();
+      expect(state.auth).toEqual(initialAuth);
+      expect(state.plan.getAllPlan).toBeNull();
+      expect(state.home.getHomeActivePlan).toBeNull();
+      expect(state.home.currentCoordinates).toEqual({ lat: 18.5, lng: 73.8 });
+      expect(state.search.onBoard).toBe(false);
+      expect(state.kofu.getAllPlanCategories).toEqual([{ _id: 'c1' }]);
+      expect(secureTokenFake.get()).toBeNull();
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(SAVED_KEY)).not.toContain('Asha');
+    },
+  );
 });
 
 describe('reducing', () => {

@@ -1,12 +1,12 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { apiClient } from '@/api/client';
 import { secureTokenFake } from '@/platform/secureToken/fake';
 import type { AppStore } from '@/store';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { sessionThunk } from '@/store/sessionThunk';
 
 // Captured before any test switches to fake timers, so flushing never depends on them.
 const realSetImmediate: typeof setImmediate = jest.requireActual('timers').setImmediate;
@@ -72,7 +72,7 @@ export function testStore(preload: StatePreload = {}, onAction?: (action: Unknow
   const store = legacy_createStore(
     rootReducer,
     state as RootState,
-    applyMiddleware(thunk, recorder),
+    applyMiddleware(sessionThunk, recorder),
   ) as unknown as AppStore;
   return { store, actions, types: () => actions.map((a) => a.type) };
 }

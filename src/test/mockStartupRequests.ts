@@ -9,6 +9,8 @@ jest.mock('@/api/actions/account', () => ({
 }));
 jest.mock('@/api/actions/purchase', () => ({
   GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),
+  // The restaurant page, which shell tests open by name.
+  GetReataurantByIdApi: jest.fn(() => ({ type: 'test/GetReataurantByIdApi' })),
 }));
 jest.mock('@/api/actions/session', () => ({
   GetUserApi: jest.fn((query: unknown) => ({ type: 'test/GetUserApi', payload: query })),

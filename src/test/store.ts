@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import type { AppStore, RootState } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
+import { sessionThunk } from '@/store/sessionThunk';
 
 /** Slice by slice, any of its fields. */
 export type PartialState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
@@ -17,5 +17,24 @@ export function makeStore(partialState: PartialState = {}): AppStore {
   for (const [slice, fields] of Object.entries(partialState)) {
     state[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
   }
-  return createStore(rootReducer, state as RootState, applyMiddleware(thunk)) as unknown as AppStore;
+  return createStore(rootReducer, state as RootState, applyMiddleware(sessionThunk)) as unknown as AppStore;
+}
+
+/**
+ * The app's own store, saving to device storage, once its restore has ended. Turn fake timers on
+ * first: loading the store module also builds the app's store, whose restore time-out would
+ * otherwise keep running after the tests.
+ */
+export async function restoredAppStore() {
+  const app = jest.requireActual<typeof import('@/store')>('@/store').createAppStore();
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
 }

@@ -249,7 +249,7 @@ describe('search', () => {
     expect(loading.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('a late answer to an older search overwrites the newer one', async () => {
+  it('a late answer or failure of an older search is dropped', async () => {
     let releaseOld: (v: [number, unknown]) => void = () => {};
     mock
       .onGet('get/all/shop', { params: { search: 'dal' } })
@@ -258,12 +258,21 @@ describe('search', () => {
       .onGet('get/all/shop', { params: { search: 'dosa' } })
       .replyOnce(200, { ...page, data: [{ _id: 'dosa' }] });
     const { store } = signedInStore();
-    const old = store.dispatch(GetSearchApi({ search: 'dal' }));
+    const oldLoading = jest.fn();
+    const old = store.dispatch(GetSearchApi({ search: 'dal' }, oldLoading));
     await store.dispatch(GetSearchApi({ search: 'dosa' }));
     expect(store.getState().search.getSearchData.data).toEqual([{ _id: 'dosa' }]);
     releaseOld([200, { ...page, data: [{ _id: 'dal' }] }]);
     await old;
-    expect(store.getState().search.getSearchData.data).toEqual([{ _id: 'dal' }]);
+    expect(store.getState().search.getSearchData.data).toEqual([{ _id: 'dosa' }]);
+    expect(oldLoading.mock.calls).toEqual([[true]]);
+
+    mock.onGet('get/all/shop', { params: { search: 'idli' } }).networkErrorOnce();
+    mock.onGet('get/all/shop', { params: { search: 'idli vada' } }).replyOnce(200, page);
+    const failing = store.dispatch(GetSearchApi({ search: 'idli' }));
+    await store.dispatch(GetSearchApi({ search: 'idli vada' }));
+    await failing;
+    expect(store.getState().search.getSearchData).toEqual(page);
   });
 
   const cases = [

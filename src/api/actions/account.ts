@@ -122,18 +122,25 @@ export const GetLeaveRequestApi =
       loading,
     );
 
-/** Shops matching a search text; a failure clears the results. */
+// Searches are numbered so that only the latest one lands.
+let latestSearch = 0;
+
+/**
+ * Shops matching a search text; a failure clears the results. Only the latest search writes the
+ * results, shows its refusal and ends its loading: an older answer or failure is dropped.
+ */
 export const GetSearchApi =
   (query: SearchRequest, loading?: LoadingCallback): AppThunk =>
-  (dispatch) =>
-    fetchInto(
-      () => apiClient.get('get/all/shop', { params: query }),
-      {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: body }),
-        onFailure: () => dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: null }),
-      },
-      loading,
-    );
+  async (dispatch) => {
+    const mine = ++latestSearch;
+    loading?.(true);
+    const answer = await settle(apiClient.get('get/all/shop', { params: query }));
+    if (mine !== latestSearch) return;
+    if (accepted(answer)) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: answer.body });
+    else if (answer.ok) showRefusal(answer.body);
+    loading?.(false);
+    if (!answer.ok) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: null });
+  };
 
 /** The member's recent and everyone's trending searches; a failure clears them. */
 export const GetTrendingSearchApi =

@@ -69,8 +69,8 @@ export interface SearchSuggestion {
 }
 
 export interface TrendingSearches {
-  recent: SearchSuggestion[];
-  trending: SearchSuggestion[];
+  recent?: SearchSuggestion[] | null;
+  trending?: SearchSuggestion[] | null;
 }
 
 export type SearchResults = ShopPage;

@@ -10,13 +10,15 @@ export interface PlanCategory {
 }
 
 export interface ReviewItem {
-  memberId?: { _id?: string; name?: string; photo?: string };
-  rating: number;
+  _id?: string;
+  memberId?: { _id?: string; name?: string; photo?: string } | null;
+  /** Whole stars 1 to 5; a review may come without one. */
+  rating?: number | null;
   comment?: string;
 }
 
 export interface ReviewList {
-  reviews: ReviewItem[];
+  reviews?: ReviewItem[];
   averageRating?: number;
   totalReviews?: number;
 }

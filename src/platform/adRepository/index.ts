@@ -3,7 +3,7 @@ import mobileAds from 'react-native-google-mobile-ads';
 import type { AdRepositoryService, AdRepositorySettings } from './types';
 
 // The SDK has no named native-ad repository: registering starts the SDK once and keeps the
-// settings, which the native ad view turns into its request options when it loads an ad.
+// settings, by which the native ad view's pool loads its ads. A failed start keeps none: no ads.
 const repositories = new Map<string, AdRepositorySettings>();
 let started: Promise<unknown> | null = null;
 
@@ -15,6 +15,7 @@ export const adRepository: AdRepositoryService = {
       await started;
     } catch {
       started = null;
+      repositories.delete(settings.name);
     }
   },
   getRepository: (name) => repositories.get(name),

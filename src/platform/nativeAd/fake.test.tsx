@@ -8,7 +8,7 @@ beforeEach(() => nativeAdFake.reset());
 
 const slot = (onLoaded = jest.fn(), onFailed = jest.fn()) => {
   render(
-    <NativeAdView onLoaded={onLoaded} onFailed={onFailed}>
+    <NativeAdView repository="imageAd" onLoaded={onLoaded} onFailed={onFailed}>
       {(ad) => <AppText>{ad.headline}</AppText>}
     </NativeAdView>,
   );

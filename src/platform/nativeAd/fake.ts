@@ -17,16 +17,19 @@ let outcome: Outcome = { ad: sampleAd };
 let holding = false;
 const pending = new Set<(o: Outcome) => void>();
 let loads = 0;
+const repositories: string[] = [];
 
 /** Answers on the next tick with the outcome the test chose (default: the sample ad). */
-export function NativeAdView({ style, onLoaded, onFailed, children }: NativeAdViewProps) {
+export function NativeAdView({ repository, style, onLoaded, onFailed, children }: NativeAdViewProps) {
   const [ad, setAd] = useState<LoadedAd | null>(null);
+  const [requested] = useState(repository);
   const handlers = useRef({ onLoaded, onFailed });
   useEffect(() => {
     handlers.current = { onLoaded, onFailed };
   });
   useEffect(() => {
     loads++;
+    repositories.push(requested);
     let live = true;
     const settle = (o: Outcome) => {
       if (!live) return;
@@ -41,7 +44,7 @@ export function NativeAdView({ style, onLoaded, onFailed, children }: NativeAdVi
       live = false;
       pending.delete(settle);
     };
-  }, []);
+  }, [requested]);
   if (!ad) return null;
   return createElement(View, { testID: 'native-ad', style }, children(ad));
 }
@@ -74,10 +77,13 @@ export const nativeAdFake = {
     waiting.forEach((s) => s(outcome));
   },
   loads: () => loads,
+  /** The repository each load asked for, in order. */
+  repositories: () => [...repositories],
   reset() {
     outcome = { ad: sampleAd };
     holding = false;
     pending.clear();
     loads = 0;
+    repositories.length = 0;
   },
 };

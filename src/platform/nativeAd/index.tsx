@@ -1,20 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   NativeAd,
-  NativeAdChoicesPlacement,
   NativeAdView as GoogleNativeAdView,
   NativeAsset,
   NativeAssetType,
-  NativeMediaAspectRatio,
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
-import { adUnitId } from '@/api/settings';
+import { adRepository } from '@/platform/adRepository';
+import { createAdPool } from '@/platform/adRepository/pool';
+import { nativeRequestOptions } from '@/platform/adRepository/requestOptions';
 
 import { failureRecord } from './failure';
 import type { AdAssetKind, AdAssetProps, AdMediaProps, LoadedAd, NativeAdViewProps } from './types';
 
 export const AD_KEYWORDS = ['restaurant', 'food', 'dining', 'food delivery'];
+
+// The SDK loads one ad per request; the pool keeps the repository's count of them loaded ahead and
+// drops those past its expiry. Mediation is configured on the ad unit itself: the SDK's native
+// request has no switch for it.
+const pool = createAdPool((settings) =>
+  NativeAd.createForAdRequest(settings.adUnitId, nativeRequestOptions(settings, AD_KEYWORDS)),
+);
 
 const loaded = (ad: NativeAd): LoadedAd => ({
   headline: ad.headline,
@@ -25,8 +32,10 @@ const loaded = (ad: NativeAd): LoadedAd => ({
 });
 
 /** Loads one ad when mounted and draws it once loaded; nothing before, nothing after a failure. */
-export function NativeAdView({ style, onLoaded, onFailed, children }: NativeAdViewProps) {
+export function NativeAdView({ repository, style, onLoaded, onFailed, children }: NativeAdViewProps) {
   const [ad, setAd] = useState<NativeAd | null>(null);
+  // One ad per mount, from the repository the slot was drawn with.
+  const [requested] = useState(repository);
   const handlers = useRef({ onLoaded, onFailed });
   useEffect(() => {
     handlers.current = { onLoaded, onFailed };
@@ -35,12 +44,11 @@ export function NativeAdView({ style, onLoaded, onFailed, children }: NativeAdVi
   useEffect(() => {
     let live = true;
     let held: NativeAd | null = null;
-    NativeAd.createForAdRequest(adUnitId, {
-      keywords: AD_KEYWORDS,
-      aspectRatio: NativeMediaAspectRatio.LANDSCAPE,
-      adChoicesPlacement: NativeAdChoicesPlacement.BOTTOM_RIGHT,
-      startVideoMuted: false,
-    }).then(
+    const settings = adRepository.getRepository(requested);
+    const request = settings
+      ? pool.take(settings)
+      : Promise.reject({ code: 'no-repository', message: `No ad repository "${requested}"` });
+    request.then(
       (next) => {
         if (!live) {
           next.destroy();
@@ -58,7 +66,7 @@ export function NativeAdView({ style, onLoaded, onFailed, children }: NativeAdVi
       live = false;
       held?.destroy();
     };
-  }, []);
+  }, [requested]);
 
   if (!ad) return null;
   return (

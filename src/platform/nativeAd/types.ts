@@ -19,6 +19,8 @@ export interface LoadedAd {
 }
 
 export interface NativeAdViewProps {
+  /** The registered ad repository the slot takes its ad from. */
+  repository: string;
   /** The ad view container; as wide as its parent otherwise. */
   style?: StyleProp<ViewStyle>;
   onLoaded?: () => void;

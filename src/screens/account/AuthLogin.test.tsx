@@ -163,6 +163,25 @@ describe('name step', () => {
     expect(otpRequests()[1]).not.toHaveProperty('name');
   });
 
+  it('a number edited while its check runs: the late "no member" answer brings no name step', async () => {
+    let answer!: (reply: [number, object]) => void;
+    http.onPost('SendOtpMember').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderLogin();
+    typePhone('9876543210');
+    await pressLogin();
+    typePhone('9876543211');
+    await act(async () => {
+      answer([200, { success: false, message: 'Member not found' }]);
+      await flush();
+    });
+    expect(screen.queryByPlaceholderText('Enter Your Name')).toBeNull();
+
+    // The next press checks the new number, not sending it as a new member.
+    http.onPost('SendOtpMember').replyOnce(() => new Promise(() => {}));
+    await pressLogin();
+    expect(otpRequests()[1]).toMatchObject({ phone: '9876543211', check: true });
+  });
+
   it("a refusal of the name step shows the server's message", async () => {
     await reachNameStep();
     http.onPost('SendOtpMember').replyOnce(200, { success: false, message: 'Too many attempts' });

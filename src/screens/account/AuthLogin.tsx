@@ -57,6 +57,8 @@ export default function AuthLogin() {
   const [nameStep, setNameStep] = useState(false);
   const [keyboardUp, setKeyboardUp] = useState(KEYBOARD_UP_AT_START);
   const [busy, setBusy] = useState(false);
+  // The number in the field now: a check's answer counts only for the number still typed.
+  const typedPhone = useRef<string | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -81,6 +83,7 @@ export default function AuthLogin() {
   }, [nameStep]);
 
   const changePhone = (phone: string) => {
+    typedPhone.current = phone;
     setForm((f) => ({ ...f, phone, name: null }));
     setNameStep(false);
     setErrors((e) => ({ ...e, phone: phoneError(phone) }));
@@ -112,8 +115,9 @@ export default function AuthLogin() {
       dispatch(
         CheckMobileApi(data, navigation, true, (loading, refused) => {
           setBusy(loading);
-          // The server refuses a number that has no member yet: ask for a name.
-          if (refused) setNameStep(true);
+          // The server refuses a number that has no member yet: ask for a name, unless the
+          // member has typed another number meanwhile, which is still to be checked.
+          if (refused && typedPhone.current === data.phone) setNameStep(true);
         }),
       );
       return;

@@ -162,6 +162,24 @@ describe('the no-internet sheet', () => {
     await advance(600);
     expect(sheetShown()).toBe(true);
   });
+  it('is not watched while the app covers the gate: going offline then shows nothing', async () => {
+    const { navigation } = renderGate();
+    await advance(600);
+    act(() => navigation.navigate('MainStack'));
+    await advance(0);
+    expect(networkFake.watcherCount()).toBe(0);
+    act(() => networkFake.setConnected(false));
+    await advance(600);
+    expect(sheetShown()).toBe(false);
+
+    // Back on the gate, it watches again and the sheet shows the offline state.
+    act(() => navigation.goBack());
+    await advance(600);
+    expect(sheetShown()).toBe(true);
+    act(() => networkFake.setConnected(true));
+    await advance(600);
+    expect(sheetShown()).toBe(false);
+  });
 });
 
 it('the back button leaves the app while the gate has the focus', async () => {

@@ -33,14 +33,22 @@ export default function FirstLocation() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Up until the device says it is connected, also while the state is not known yet.
-  useEffect(() => {
-    sheet.current?.open();
-    return network.watch((connected) => {
-      if (connected === true) sheet.current?.close();
-      else sheet.current?.open();
-    });
-  }, []);
+  // Up until the device says it is connected, also while the state is not known yet. Only while
+  // the gate is in view: covered by the app, its sheet (a window of its own on Android) must not
+  // open over the screens above it.
+  useFocusEffect(
+    useCallback(() => {
+      sheet.current?.open();
+      const stopWatching = network.watch((connected) => {
+        if (connected === true) sheet.current?.close();
+        else sheet.current?.open();
+      });
+      return () => {
+        stopWatching();
+        sheet.current?.close();
+      };
+    }, []),
+  );
 
   // The gate is the bottom of the first run: back leaves the app rather than returning to the slides.
   useFocusEffect(

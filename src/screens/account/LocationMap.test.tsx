@@ -13,7 +13,7 @@ import { makeShopPage } from '@/test/factories';
 import { flush, mockHttp, testStore } from '@/test/http';
 import { renderScreen } from '@/test/render';
 
-import LocationMap from './LocationMap';
+import LocationMap, { ADDRESS_WAIT_MS } from './LocationMap';
 
 const api = mockHttp();
 
@@ -141,6 +141,36 @@ describe('Confirm Location', () => {
     await run(() => answers[0].resolve([area('Aundh')]));
     expect(stored()).toHaveLength(1);
     expect(shopQueries()).toHaveLength(2 + 1); // near list, programme list, and the tiffin list it chains
+  });
+
+  it('a lookup that never answers ends after 10000 ms, and the confirm goes on without an address', async () => {
+    deferredGeocoding();
+    const { stored, current } = await open();
+    await run(() => mapFake.moveTo(at(18.6, 73.8)));
+    await confirm();
+    await run(() => jest.advanceTimersByTime(ADDRESS_WAIT_MS - 1));
+    expect(stored()).toEqual([]);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+
+    await run(() => jest.advanceTimersByTime(1));
+    expect(stored()).toEqual([{ lat: 18.6, lng: 73.8, locality: null }]);
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('left by back while the address is pending, a late answer stores and opens nothing', async () => {
+    const answers = deferredGeocoding();
+    const { actions, current, navigation } = await open();
+    await run(() => navigation.navigate('Before'));
+    await run(() => navigation.dispatch(StackActions.push('LocationMap', place)));
+    await run(() => mapFake.moveTo(at(18.6, 73.8)));
+    await confirm();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await act(() => flush());
+
+    await run(() => answers.at(-1)!.resolve([area('Aundh')]));
+    expect(actions).toHaveLength(0);
+    expect(shopQueries()).toHaveLength(0);
+    expect(current()?.name).toBe('Before');
   });
 
   it('asks again when the lookup of the centre failed, and stores no address if that fails too', async () => {

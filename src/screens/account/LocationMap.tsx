@@ -7,6 +7,7 @@ import type { LocationPlace, RootStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { HeaderBack } from '@/components/HeaderBack';
+import { useOnce } from '@/components/useOnce';
 import { MapView } from '@/platform/map';
 import type { MapHandle, Region } from '@/platform/map/types';
 import { type AddressRecord, type LatLng, ReverseGeocoder } from '@/services/geocoding';
@@ -21,6 +22,8 @@ const W = SIZES.width;
 const H = SIZES.height;
 
 const SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+// A confirm waits this long for the centre's address, then goes on without one.
+export const ADDRESS_WAIT_MS = 10000;
 // Only a malformed saved address arrives without a point; the map then opens over the country.
 const FALLBACK_POINT: LatLng = { lat: 21.1458, lng: 79.0882 };
 
@@ -49,7 +52,7 @@ export default function LocationMap() {
   const [initialRegion] = useState(() => regionAt(pointOf(params) ?? FALLBACK_POINT));
   const [shown, setShown] = useState<AddressRecord | null>((params?.locality as AddressRecord) ?? null);
   const [locating, setLocating] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const confirming = useOnce();
   const mapRef = useRef<MapHandle>(null);
   const region = useRef(initialRegion);
   const shownRef = useRef(shown);
@@ -57,8 +60,15 @@ export default function LocationMap() {
   const addressOf = useRef<LatLng | null>(pointOf(params));
   const lookupSeq = useRef(0);
   const pending = useRef<Lookup | null>(null);
-  const confirmingRef = useRef(false);
+  const addressWait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const firstParams = useRef(true);
+
+  useEffect(
+    () => () => {
+      if (addressWait.current) clearTimeout(addressWait.current);
+    },
+    [],
+  );
 
   const show = (address: AddressRecord | null, centre: LatLng | null) => {
     shownRef.current = address;
@@ -133,19 +143,28 @@ export default function LocationMap() {
     );
   };
 
+  // A lookup that fails or does not answer in time gives no address.
   const addressAt = (centre: LatLng): Promise<AddressRecord | null> => {
     if (samePoint(addressOf.current, centre)) return Promise.resolve(shownRef.current);
     const lookup =
       pending.current && samePoint(pending.current.centre, centre) ? pending.current : lookUp(centre);
-    return lookup.address.catch(() => null);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => done(null), ADDRESS_WAIT_MS);
+      addressWait.current = timer;
+      function done(address: AddressRecord | null) {
+        clearTimeout(timer);
+        if (addressWait.current === timer) addressWait.current = null;
+        resolve(address);
+      }
+      lookup.address.then(done, () => done(null));
+    });
   };
 
   const confirm = async () => {
-    if (confirmingRef.current) return;
-    confirmingRef.current = true;
-    setConfirming(true);
     const { lat, lng } = centreOf(region.current);
     const locality = await addressAt({ lat, lng });
+    // Left by back meanwhile: leaving stores nothing.
+    if (!navigation.isFocused()) return;
     dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: { lat, lng, locality } });
     dispatch({ type: actionTypes.GET_SARVO_RESTAURANT, payload: null });
     dispatch(GetNearRestaurantApi({ lat, lng, page: 1 }, () => {}));
@@ -166,8 +185,6 @@ export default function LocationMap() {
     } else {
       navigation.navigate('Home');
     }
-    confirmingRef.current = false;
-    setConfirming(false);
   };
 
   return (
@@ -218,7 +235,11 @@ export default function LocationMap() {
           {shown?.formattedAddress ? (
             <AppText style={styles.address}>{shown.formattedAddress}</AppText>
           ) : null}
-          <Button1 onPress={confirm} loadingIndicator={confirming} mainStyle={styles.confirm}>
+          <Button1
+            onPress={() => void confirming.run(confirm)}
+            loadingIndicator={confirming.busy}
+            mainStyle={styles.confirm}
+          >
             Confirm Location
           </Button1>
         </View>

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { GetSavedAddressApi, LocationDetailsApi, SearchLocationApi } from '@/api
 import { http2 } from '@/api/settings';
 import type { PlacePrediction, SavedAddress } from '@/api/types/location';
 import type { HomeBanner } from '@/api/types/records';
-import type { RootStackParamList } from '@/app/routes';
+import type { AppParamList, RootStackParamList } from '@/app/routes';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Carousels } from '@/components/Carousels';
 import { HeaderText } from '@/components/HeaderText';
@@ -34,7 +35,7 @@ function listOf<T>(value: unknown): T[] {
 
 /** Where the member picks an area: typed search, device position, saved address or banner. */
 export default function LocationSearch() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'LocationSearch'>>();
   const dispatch = useAppDispatch();
   const banners = listOf<HomeBanner>(useAppSelector((state) => state.home.getHomeBanner)).filter(
@@ -91,7 +92,8 @@ export default function LocationSearch() {
   };
 
   const goBack = () => {
-    if (page() === 'firstPage') navigation.navigate('FirstLocation');
+    // The gate lies beneath on the first run: return to it rather than stacking another.
+    if (page() === 'firstPage') navigation.popTo('FirstLocation');
     else navigation.navigate('Home');
   };
 

@@ -89,6 +89,25 @@ describe('verification', () => {
     expect(store.getState().auth).toMatchObject({ token: 'tok-1', userId: 'm1' });
   });
 
+  it('"Verify Otp" pressed right after the fourth digit sends the code once; an SMS code still goes', async () => {
+    http.reset();
+    http.onPost('login/member').reply(() => new Promise(() => {}));
+    renderOtp();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    fireEvent.press(screen.getByText('Verify Otp'));
+    await advance(0);
+    fireEvent.press(screen.getByText('Verify Otp'));
+    await advance(0);
+    expect(logins().map((b) => (b as { otp: string }).otp)).toEqual(['1234']);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+
+    await act(async () => {
+      smsReaderFake.emit('Your code is 5678');
+      await flush();
+    });
+    expect(logins().map((b) => (b as { otp: string }).otp)).toEqual(['1234', '5678']);
+  });
+
   it('carries the name of the name step on to the sign-in', async () => {
     renderOtp(fromNameStep);
     await typeCode('4321');

@@ -10,6 +10,7 @@ import { AppText, type AppTextInput } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { HeaderText } from '@/components/HeaderText';
 import { MainViewNew } from '@/components/MainViewNew';
+import { useOnce } from '@/components/useOnce';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { smsReader } from '@/platform/smsReader';
@@ -38,7 +39,9 @@ export default function Otp() {
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(COUNTDOWN_S);
   const [marked, setMarked] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // One sign-in per code at a time, from the first press or digit: the fourth digit and a press
+  // right after it would otherwise both send it. Another code (from an SMS) goes on its own.
+  const { busy, run: once } = useOnce();
 
   const verify = useCallback(
     async (value: string) => {
@@ -47,17 +50,19 @@ export default function Otp() {
         return;
       }
       setMarked(false);
-      let id: string;
-      let token: string;
-      try {
-        id = await deviceId.getUniqueId();
-        token = await push.getToken();
-      } catch {
-        return; // The server knows the device by these; without them nothing is sent.
-      }
-      dispatch(LoginApi({ ...data, otp: value, fcmToken: String(token), deviceId: id }, setBusy));
+      await once(async () => {
+        let id: string;
+        let token: string;
+        try {
+          id = await deviceId.getUniqueId();
+          token = await push.getToken();
+        } catch {
+          return; // The server knows the device by these; without them nothing is sent.
+        }
+        await dispatch(LoginApi({ ...data, otp: value, fcmToken: String(token), deviceId: id }));
+      }, value);
     },
-    [data, dispatch],
+    [data, dispatch, once],
   );
 
   // The fourth digit, typed or read from an SMS, signs in without a press; only a change of the

@@ -118,6 +118,26 @@ describe('ProfileEdit', () => {
     expect(store.getState().auth.userData.data.member.name).toBe('Asha R');
   });
 
+  it('two quick presses of "Update" send one update and go back one screen only', async () => {
+    mock.onPut(UPDATE).reply(200, okBody(null));
+    mock.onGet(/getmember/).reply(200, makeMemberResponse());
+    const view = renderScreen(PlaceholderScreen, {
+      name: 'Home',
+      routes: { Profile: PlaceholderScreen, ProfileEdit },
+      state: { auth: { token: 'tok', userId: 'm1', userData: makeMemberResponse() } },
+    });
+    act(() => view.navigation.navigate('Profile'));
+    act(() => view.navigation.navigate('ProfileEdit'));
+    await act(flush);
+
+    fireEvent.press(screen.getByText('Update'));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update'));
+    await act(flush);
+    expect(mock.history.put).toHaveLength(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
   it('keeps the typed values and the picked photo when the server refuses', async () => {
     mock.onPut(UPDATE).reply(200, refusedBody('E-mail already used'));
     const { navigation } = await openEditor();

@@ -14,6 +14,7 @@ import { HeaderText } from '@/components/HeaderText';
 import { Input1 } from '@/components/Input1';
 import { MainViewNew } from '@/components/MainViewNew';
 import { ModalBottomSheet, type ModalBottomSheetRef } from '@/components/ModalBottomSheet';
+import { useOnce } from '@/components/useOnce';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickSource } from '@/platform/imagePicker/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +49,9 @@ export default function ProfileEdit() {
   // Kept from the first draw: the form starts from the record as it was when the editor opened.
   const [member] = useState(() => userData?.data?.member);
   const [photo, setPhoto] = useState<FilePart | null>(null);
-  const [busy, setBusy] = useState(false);
+  // Busy from the press: the update first reads the device values, and a second press meanwhile
+  // would send a second update and go back one screen too far.
+  const updating = useOnce();
   const sheet = useRef<ModalBottomSheetRef>(null);
 
   const form = useFormik<ProfileValues>({
@@ -65,7 +68,7 @@ export default function ProfileEdit() {
         phone: values.phone,
         photo: photo ?? undefined,
       };
-      dispatch(UpdateUserApi(fields, navigation, (loading) => setBusy(loading)));
+      return dispatch(UpdateUserApi(fields, navigation));
     },
   });
 
@@ -138,9 +141,9 @@ export default function ProfileEdit() {
       </View>
 
       <Button1
-        onPress={() => form.handleSubmit()}
-        disabled={busy}
-        loadingIndicator={busy}
+        onPress={() => void updating.run(() => form.submitForm())}
+        disabled={updating.busy}
+        loadingIndicator={updating.busy}
         mainStyle={styles.button}
       >
         Update
