@@ -103,11 +103,13 @@ test('a signed-out member buys a one-thali plan, signing in on the way, and sees
     slot: 'dinner',
   });
 
+  // The result page closes and the Plan tab takes the place of the Kofu home.
   await page.getByText('See Your Plan', { exact: true }).click();
-  await expect(byText(page, 'My Subscription')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('See Your Plan', { exact: true })).toBeHidden({ timeout: 20000 });
+  await expect(page.getByRole('tab', { name: 'Plan', selected: true })).toBeVisible();
 });
 
-test('a declined payment shows the failed result, and "Try Again" goes back to the address step', async ({
+test('a declined payment shows the failed result and "Try Again"; a dropped registration asks to contact us', async ({
   page,
   context,
   origin,
@@ -123,9 +125,19 @@ test('a declined payment shows the failed result, and "Try Again" goes back to t
   await page.getByText('Try Again', { exact: true }).click();
   await expect(byText(page, 'Address Details')).toBeVisible();
   expect(sent).toHaveLength(0);
+
+  // Paid this time, but the registration gets no answer at all.
+  await admin.fault({ method: 'POST', path: 'KOFUsubscribePlan*', drop: true, times: 1 });
+  await pressPay(page);
+  await payOnPage(page, 'Pay');
+  await expect(byText(page, 'Your plan is not activated !')).toBeVisible({ timeout: 20000 });
+  await page.screenshot({ path: `${SHOTS}-06-not-activated.png` });
+  await page.getByText('Contact Kelvora Team', { exact: true }).click();
+  await expect(byText(page, 'Help & Support')).toBeVisible({ timeout: 20000 });
+  expect(sent).toHaveLength(1);
 });
 
-test('a paid plan refused once is registered again with the same transaction; a dropped one asks to contact us', async ({
+test('a paid plan refused once is registered again with the same transaction, never paid twice', async ({
   page,
   context,
   origin,
@@ -151,11 +163,7 @@ test('a paid plan refused once is registered again with the same transaction; a 
   expect(sent).toHaveLength(2);
   expect(sent[1].searchParams.get('transactionId')).toBe(sent[0].searchParams.get('transactionId'));
 
-  // Another plan whose registration gets no answer at all.
-  await page.getByRole('button', { name: 'See Your Plan' }).click();
-  await page.getByLabel('Home', { exact: true }).first().click();
-  await toAddress(page, '30 Thali Plan', undefined, '');
-  await admin.fault({ method: 'POST', path: 'KOFUsubscribePlan*', drop: true, times: 1 });
+});
   await pressPay(page);
   await payOnPage(page, 'Pay');
   await expect(byText(page, 'Your plan is not activated !')).toBeVisible({ timeout: 20000 });

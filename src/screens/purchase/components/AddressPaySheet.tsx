@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
@@ -57,7 +57,8 @@ export function InputFields({
 }: InputFieldsProps) {
   return (
     <Input1
-      bottomSheetInput
+      // The sheet's own field needs a native focus API that the browser build lacks.
+      bottomSheetInput={Platform.OS !== 'web'}
       autoFocus={autoFocus}
       placeholder="House / Flat / Block No."
       value={houseNoValue}
