@@ -162,12 +162,5 @@ test('a paid plan refused once is registered again with the same transaction, ne
   expect(await payPages(admin), 'one payment only').toBe(1);
   expect(sent).toHaveLength(2);
   expect(sent[1].searchParams.get('transactionId')).toBe(sent[0].searchParams.get('transactionId'));
-
 });
-  await pressPay(page);
-  await payOnPage(page, 'Pay');
-  await expect(byText(page, 'Your plan is not activated !')).toBeVisible({ timeout: 20000 });
-  await page.screenshot({ path: `${SHOTS}-06-not-activated.png` });
-  await page.getByText('Contact Kelvora Team', { exact: true }).click();
-  await expect(byText(page, 'Help & Support')).toBeVisible({ timeout: 20000 });
 });
