@@ -163,4 +163,3 @@ test('a paid plan refused once is registered again with the same transaction, ne
   expect(sent).toHaveLength(2);
   expect(sent[1].searchParams.get('transactionId')).toBe(sent[0].searchParams.get('transactionId'));
 });
-});
