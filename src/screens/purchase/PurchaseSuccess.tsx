@@ -92,14 +92,17 @@ export default function PurchaseSuccess() {
       scrollEnabled={false}
     >
       <View style={styles.body}>
-        <AppLottie
-          testID={outcome === 'success' ? 'purchase-animation' : 'payment-failed-animation'}
-          source={outcome === 'success' ? lottie.purchase : lottie.paymentFailed}
-          autoPlay
-          loop
-          speed={0.5}
-          style={outcome === 'success' ? styles.successAnimation : styles.failedAnimation}
-        />
+        {/* A box of its own: the browser player would otherwise take the whole body. */}
+        <View style={outcome === 'success' ? styles.successAnimation : styles.failedAnimation}>
+          <AppLottie
+            testID={outcome === 'success' ? 'purchase-animation' : 'payment-failed-animation'}
+            source={outcome === 'success' ? lottie.purchase : lottie.paymentFailed}
+            autoPlay
+            loop
+            speed={0.5}
+            style={styles.animation}
+          />
+        </View>
         <OutcomeTexts outcome={outcome} />
         {paymentBanners.length > 0 ? (
           <View testID="payment-banners">
@@ -134,8 +137,9 @@ export default function PurchaseSuccess() {
 const styles = StyleSheet.create({
   backIcon: { width: W * 0.04, height: W * 0.04 },
   body: { flex: 1, alignItems: 'center' },
-  successAnimation: { width: W * 0.9, height: W * 0.9 },
-  failedAnimation: { width: W, height: W },
+  successAnimation: { width: W * 0.9, height: W * 0.9, overflow: 'hidden' },
+  animation: { width: '100%', height: '100%' },
+  failedAnimation: { width: W, height: W, overflow: 'hidden' },
   texts: { marginTop: -H * 0.09, alignItems: 'center' },
   title: { fontFamily: FONTS.LexMedium, fontSize: W * 0.06, color: COLORS.black },
   subtitle: { marginTop: 4, fontFamily: FONTS.LexRegular, fontSize: W * 0.045, color: COLORS.gray60 },
