@@ -135,7 +135,7 @@ test('a declined payment shows the failed result and "Try Again"; a dropped regi
   await admin.clearFaults();
   await page.screenshot({ path: `${SHOTS}-06-not-activated.png` });
   await page.getByText('Contact Kelvora Team', { exact: true }).click();
-  await expect(byText(page, 'Help & Support')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByPlaceholder('Comment')).toBeVisible({ timeout: 20000 });
   expect(sent.length).toBeGreaterThanOrEqual(1);
 });
 
