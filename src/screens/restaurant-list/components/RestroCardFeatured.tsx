@@ -58,7 +58,12 @@ function RestroCardFeaturedView({ data, cardStyle, onPress }: RestroCardFeatured
             {name}
           </AppText>
           {shop?.assured === true ? (
-            <Image testID="assured-mark" source={icons.verifyed} resizeMode="contain" style={styles.assured} />
+            <Image
+              testID="assured-mark"
+              source={icons.verifyed}
+              resizeMode="contain"
+              style={styles.assured}
+            />
           ) : null}
         </View>
         <DietMarks preference={shop?.preference} />
@@ -75,13 +80,19 @@ function RestroCardFeaturedView({ data, cardStyle, onPress }: RestroCardFeatured
         {distance !== undefined && distance !== null && Number(distance) !== 0 ? (
           <AppText style={styles.distance}>{` - ${distance}`}</AppText>
         ) : null}
-        <Image testID="distance-mark" source={icons.distanceicon} resizeMode="contain" style={styles.placeIcon} />
+        <Image
+          testID="distance-mark"
+          source={icons.distanceicon}
+          resizeMode="contain"
+          style={styles.placeIcon}
+        />
       </View>
       <View style={styles.thalis}>
         {products.slice(0, SHOWN_PRODUCTS).map((product, index) => (
           <View key={product?._id ?? index} testID="product-chip" style={styles.chip}>
             <Image source={icons.thali} resizeMode="contain" style={styles.thaliIcon} />
             <AppText
+              testID="product-name"
               numberOfLines={1}
               style={[styles.product, products.length >= SHOWN_PRODUCTS ? styles.productBox : null]}
             >

@@ -44,8 +44,8 @@ describe('RestroCardFeatured', () => {
     ['five products', 5, [W * 0.16, W * 0.16], '+3 More'],
   ])('with %s shows the first two as chips and counts the rest', (_case, count, limits, more) => {
     featured({ products: products(count) });
-    const chips = screen.queryAllByTestId('product-chip');
-    expect(chips.map((chip) => StyleSheet.flatten(chip.children[1].props.style).maxWidth)).toEqual(limits);
+    const names = screen.queryAllByTestId('product-name');
+    expect(names.map((name) => StyleSheet.flatten(name.props.style).maxWidth)).toEqual(limits);
     if (more) expect(screen.getByText(more)).toBeOnTheScreen();
     else expect(screen.queryByText(/More$/)).toBeNull();
   });
@@ -121,9 +121,8 @@ describe('TiffinCenterCard', () => {
     [3, ['₹100', '₹200']],
   ])('with %p plans shows the prices %p', (count, prices) => {
     tiffin({ plans: plans(count) });
-    expect(screen.queryAllByTestId('price-chip').map((chip) => chip.children[1].props.children)).toEqual(
-      prices,
-    );
+    expect(screen.queryAllByTestId('price-chip')).toHaveLength(prices.length);
+    expect(screen.queryAllByText(/^₹/).map((price) => price.props.children)).toEqual(prices);
   });
 
   it('shows "2.3 km", the assured mark and both food marks whatever the record holds', () => {
