@@ -68,9 +68,17 @@ export function ActivePlanCard({ loading, entry, onPress }: ActivePlanCardProps)
         <AppText style={styles.ribbonText}>Active Plan</AppText>
       </ImageBackground>
       <View style={styles.panel}>
-        <HomeMemberStatusCard status="Total" count={total} />
-        <HomeMemberStatusCard status="Present" count={present} />
-        <HomeMemberStatusCard status="Remaining" count={remaining} />
+        {(
+          [
+            ['Total', total],
+            ['Present', present],
+            ['Remaining', remaining],
+          ] as const
+        ).map(([status, count]) => (
+          <View key={status} testID={`tile-${status}`}>
+            <HomeMemberStatusCard status={status} count={count} />
+          </View>
+        ))}
       </View>
     </TouchableOpacity>
   );
