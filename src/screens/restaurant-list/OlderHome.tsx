@@ -34,7 +34,7 @@ import { ActivePlanCard, runsProgramme } from './older-home/ActivePlanCard';
 import { SrvtPromotion } from './older-home/SrvtPromotion';
 import { SrvtStrip } from './older-home/SrvtStrip';
 import { TiffinStrip } from './older-home/TiffinStrip';
-import { useNearList } from './useNearList';
+import { useInFlight, useNearList } from './useNearList';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -66,7 +66,7 @@ export default function OlderHome() {
 
   const [permission, setPermission] = useState<string | null>(null);
   const [bannerLoading, setBannerLoading] = useState(false);
-  const [programmeLoading, setProgrammeLoading] = useState(false);
+  const [programmeLoading, programmeFlag] = useInFlight();
   const [planLoading, setPlanLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const near = useNearList();
@@ -74,7 +74,6 @@ export default function OlderHome() {
   const latestProgramme = useLatestOnly();
 
   const bannerFlag = useCallback((loading: boolean) => setBannerLoading(loading), []);
-  const programmeFlag = useCallback((loading: boolean) => setProgrammeLoading(loading), []);
   const planFlag = useCallback((loading: boolean) => setPlanLoading(loading), []);
   const { loadPlace } = near;
 

@@ -21,7 +21,7 @@ function positionOf(store: AppStore) {
 }
 
 /** A flag that stays on while any of the requests that drive it is in flight. */
-function useInFlight() {
+export function useInFlight() {
   const count = useRef(0);
   const [on, setOn] = useState(false);
   const track = useCallback((loading: boolean) => {
