@@ -87,7 +87,7 @@ describe('Search', () => {
     await openSearch();
     type('poha');
     await wait(800);
-    expect(screen.getAllByTestId('search-result-skeleton')).toHaveLength(4);
+    expect(screen.getAllByTestId('restro-card-skeleton')).toHaveLength(4);
   });
 
   it.each([
