@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { byText, enterSentCode, openAtMainTabs, openDrawer, openTiffinTab, submitPhone } from './steps';
 
 const SHOPS = '/api/v1/get/all/shop';
 /** Every shop of the seed lies within the list's radius of Vijay Nagar. */
@@ -23,11 +23,6 @@ function nearRequests(page: Page) {
     sent.push(q);
   });
   return sent;
-}
-
-async function openTiffinTab(page: Page) {
-  await page.getByLabel('Tiffin', { exact: true }).first().click();
-  await expect(byText(page, title(20))).toBeVisible();
 }
 
 /** Scrolls the list's body to its end, as a finger would. */
@@ -62,23 +57,15 @@ test('the Tiffin tab browses: title, cards, page 2, the end, and its routes', as
   // The thali-only shop shows its dishes in place of plan prices.
   await expect(byText(page, 'Sukh Sagar Thali Ghar')).toBeVisible();
 
-  // The routes it opens are placeholders without a way back: a reload starts from the tabs again.
-  const shops = (await (await fetch(`${origin}${SHOPS}?lat=22.7533&lng=75.8937&page=1`)).json()) as {
-    data: { _id: string }[];
-  };
+  // A card opens its restaurant's page; the search row and the map button open theirs.
   await page.getByTestId('restro-card-press').first().click();
-  await expect(byText(page, 'RestroDetails')).toBeVisible();
-  await expect(byText(page, `"id": "${shops.data[0]._id}"`)).toBeVisible();
-
-  await page.reload();
-  await openTiffinTab(page);
+  await expect(page.getByTestId('details-back')).toBeVisible();
+  await page.getByTestId('details-back').click();
   await page.getByRole('search', { name: 'Search restaurants' }).click();
-  await expect(page.getByText('Search', { exact: true })).toBeVisible();
-
-  await page.reload();
-  await openTiffinTab(page);
+  await expect(page.getByPlaceholder('Find near by Mess, Tiffin Center...')).toBeVisible();
+  await page.getByTestId('frame-left-button').last().click();
   await page.getByRole('button', { name: 'Restaurant map' }).click();
-  await expect(page.getByText('LocationMapRestro', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('map-placeholder')).toBeVisible();
 });
 
 test('filters: one request for "Pure Veg", an empty 5.0 rating, "Clear filter" restores', async ({
