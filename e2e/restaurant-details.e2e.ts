@@ -1,6 +1,6 @@
 // A restaurant's page and the ways to it, from the "Tiffin" tab: plans and the chat link, writing
 // a review, the reviews page, search and the map.
-import type { Locator, Page, Request } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { byText, enterSentCode, openAtMainTabs, openTiffinTab, submitPhone } from './steps';
@@ -20,6 +20,12 @@ function requestsTo(page: Page, method: string, pathPrefix: string) {
     if (request.method() === method && url.pathname.startsWith(API + pathPrefix)) sent.push(url);
   });
   return sent;
+}
+
+/** A signed-out member with a location, on the "Tiffin" tab. */
+async function openList(page: Page, context: BrowserContext, origin: string) {
+  await openAtMainTabs(page, context, origin);
+  await openTiffinTab(page);
 }
 
 /** Scrolls the list until the shop's card shows, then opens its page. */
@@ -67,8 +73,7 @@ test('signed out: the page, a plan tap signs in and comes back, then the chat li
   origin,
   admin,
 }) => {
-  await openAtMainTabs(page, context, origin);
-  await openTiffinTab(page);
+  await openList(page, context, origin);
   await openShop(page, 'Chappan Thali Junction');
   await expect(page.getByText('Monthly Plans', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/restaurant-details-01-page.png' });
@@ -103,8 +108,7 @@ test('a review: errors, one request for a double Submit, the new review first, a
   admin,
 }) => {
   const posts = requestsTo(page, 'POST', 'create/review/');
-  await openAtMainTabs(page, context, origin);
-  await openTiffinTab(page);
+  await openList(page, context, origin);
   await openShop(page, 'Chappan Thali Junction');
   await page.getByTestId('add-review').click();
   await signIn(page, admin, PRIYA);
@@ -154,8 +158,7 @@ test('"See Reviews": every review, and no add button for a member who reviewed',
   origin,
   admin,
 }) => {
-  await openAtMainTabs(page, context, origin);
-  await openTiffinTab(page);
+  await openList(page, context, origin);
   await openShop(page, 'Sagar Gaire Thali');
   await page.getByTestId('add-review').click();
   await signIn(page, admin, AARAV);
@@ -175,8 +178,7 @@ test('search: one request for "bafl", a result opens its page, the no-match text
 }) => {
   const searches = requestsTo(page, 'GET', 'get/all/shop');
   const searched = () => searches.map((url) => url.searchParams.get('search')).filter((s) => s !== null);
-  await openAtMainTabs(page, context, origin);
-  await openTiffinTab(page);
+  await openList(page, context, origin);
   await page.getByRole('search', { name: 'Search restaurants' }).click();
   const field = page.getByPlaceholder('Find near by Mess, Tiffin Center...');
   await expect(field).toBeFocused();
@@ -202,8 +204,7 @@ test('search: one request for "bafl", a result opens its page, the no-match text
 });
 
 test('the map from the list: a marker tap, then "View" opens the page', async ({ page, context, origin }) => {
-  await openAtMainTabs(page, context, origin);
-  await openTiffinTab(page);
+  await openList(page, context, origin);
   await page.getByRole('button', { name: 'Restaurant map' }).click();
   await expect(page.getByTestId('marker-active')).toHaveCount(1);
   await expect(page.getByTestId('restro-map-card').first()).toBeVisible();
