@@ -4,9 +4,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make module load order fragile.',
+      comment:
+        'Import cycles make module load order fragile. The route tables load a screen only when its route is drawn, so cycles through them do not.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
   ],
   options: {

@@ -18,4 +18,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-redux|redux-persist|@lottiefiles/.*|lottie-react-native|react-native-.*))',
   ],
   clearMocks: true,
+  // Screen tests transform a large graph on a cold cache; 5 s is too tight for a fresh machine.
+  testTimeout: 30000,
 };

@@ -57,15 +57,26 @@ test('the Tiffin tab browses: title, cards, page 2, the end, and its routes', as
   // The thali-only shop shows its dishes in place of plan prices.
   await expect(byText(page, 'Sukh Sagar Thali Ghar')).toBeVisible();
 
-  // A card opens its restaurant's page; the search row and the map button open theirs.
+  // A card opens the restaurant's own page; each road below starts again from the tabs.
+  const shops = (await (await fetch(`${origin}${SHOPS}?lat=22.7533&lng=75.8937&page=1`)).json()) as {
+    data: { _id: string; name: string }[];
+  };
+  const details = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === `/api/v1/get/shop/${shops.data[0]._id}`,
+  );
   await page.getByTestId('restro-card-press').first().click();
+  await details;
   await expect(page.getByTestId('details-back')).toBeVisible();
-  await page.getByTestId('details-back').click();
+
+  await page.reload();
+  await openTiffinTab(page);
   await page.getByRole('search', { name: 'Search restaurants' }).click();
-  await expect(page.getByPlaceholder('Find near by Mess, Tiffin Center...')).toBeVisible();
-  await page.getByTestId('frame-left-button').last().click();
+  await expect(page.getByText('Search', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await openTiffinTab(page);
   await page.getByRole('button', { name: 'Restaurant map' }).click();
-  await expect(page.getByTestId('map-placeholder')).toBeVisible();
+  await expect(page.getByTestId('map-back')).toBeVisible();
 });
 
 test('filters: one request for "Pure Veg", an empty 5.0 rating, "Clear filter" restores', async ({

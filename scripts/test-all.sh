@@ -10,6 +10,7 @@ step() { printf '\n=== %s\n' "$1"; }
 step typecheck;          npx tsc --noEmit
 step lint;               npx eslint . --max-warnings 0
 step "import cycles";    npx depcruise src index.ts --config .dependency-cruiser.cjs
+step "start imports";    npx depcruise index.ts --config .dependency-cruiser.start.cjs
 step "jest";             npx jest --ci
 if [ -d dev-server ] && [ -n "$(find dev-server -name '*.test.ts' -not -path '*/node_modules/*' -print -quit)" ]; then
   step "dev-server tests"; (cd dev-server && npx tsc --noEmit -p . && node --import tsx --test $(find . -name '*.test.ts' -not -path './node_modules/*'))

@@ -153,7 +153,11 @@ export const iconSpecs: Record<IconKey, IconSpec> = {
   // Kofu purchase and bulk order
   calender: m('calendar-month-outline'),
   rightArr: m('chevron-right'),
-  flagName: m('flag-outline', BRAND),
+  // The ribbon a plan card's offer text is written on.
+  flagName: {
+    svg: svg(240, 22, `<path d="M0 3a3 3 0 0 1 3-3H240L228 11L240 22H3a3 3 0 0 1-3-3Z" fill="${BRAND}"/>`),
+    width: 480,
+  },
   homeIcon: m('home-variant-outline'),
   workIcon: m('briefcase-outline'),
   familyIcon: m('account-group-outline'),

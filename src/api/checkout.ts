@@ -106,16 +106,16 @@ function failureMembers(error: unknown): Record<string, unknown> {
 
 /**
  * Takes one payment through the payment SDK. Calls `onResult` at most once, later; when an option is
- * missing it shows the "Error" alert and calls nothing back.
+ * missing it shows the "Error" alert, calls nothing back and returns false (true once started).
  */
 export function PhonepeCheckoutService(
   options: CheckoutOptions,
   onResult?: (result: PaymentResult) => void,
-): void {
+): boolean {
   for (const [key, message] of CHECKS) {
     if (!options[key]) {
       showAlert('Error', message);
-      return;
+      return false;
     }
   }
   const merchantTransactionId = newTransactionId();
@@ -145,4 +145,5 @@ export function PhonepeCheckoutService(
     }
   };
   void run().then((result) => onResult?.(result));
+  return true;
 }

@@ -7,15 +7,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GetIsKOFUAvailableInCity } from '@/api/actions/home';
 import { BottomTabButton } from '@/components/BottomTabButton';
-import BulkScreen from '@/screens/purchase/BulkScreen';
-import Home from '@/screens/purchase/Home';
-import PlanAll from '@/screens/plan/PlanAll';
-import RestaurantsScreen from '@/screens/restaurant-list/RestaurantsScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, icons, SIZES } from '@/theme';
 
 import { drawerSceneStyle } from './drawerScene';
 import type { TabParamList } from './routes';
+import { screens } from './screens';
 import { floatingTabBarStyle } from './tabBar';
 
 const W = SIZES.width;
@@ -83,12 +80,20 @@ export function BottomTab() {
   return (
     <Animated.View testID="tabs-scene" style={[styles.scene, sceneStyle]}>
       <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={screenOptions}>
-        <Tab.Screen name="Home" component={isNew ? Home : RestaurantsScreen} options={homeOptions} />
-        <Tab.Screen name="Plan" component={PlanAll} options={planOptions} layout={planLayout} />
+        <Tab.Screen
+          name="Home"
+          getComponent={isNew ? screens.Home : screens.RestaurantsScreen}
+          options={homeOptions}
+        />
+        <Tab.Screen name="Plan" getComponent={screens.PlanAll} options={planOptions} layout={planLayout} />
         {isNew ? (
-          <Tab.Screen name="RestaurantsScreen" component={RestaurantsScreen} options={tiffinOptions} />
+          <Tab.Screen
+            name="RestaurantsScreen"
+            getComponent={screens.RestaurantsScreen}
+            options={tiffinOptions}
+          />
         ) : null}
-        <Tab.Screen name="Bulk" component={BulkScreen} options={bulkOptions} />
+        <Tab.Screen name="Bulk" getComponent={screens.BulkScreen} options={bulkOptions} />
       </Tab.Navigator>
     </Animated.View>
   );

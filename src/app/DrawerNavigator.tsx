@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme';
 
-import { BottomTab } from './BottomTab';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './routes';
+import { screens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -27,7 +27,7 @@ export function DrawerNavigator() {
           sceneStyle: styles.transparent,
         }}
       >
-        <Drawer.Screen name="BottomTab" component={BottomTab} />
+        <Drawer.Screen name="BottomTab" getComponent={screens.BottomTab} />
       </Drawer.Navigator>
     </LinearGradient>
   );

@@ -8,20 +8,14 @@ import { GetReviewConditionApi, GetUserApi } from '@/api/actions/session';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import AuthLogin from '@/screens/account/AuthLogin';
-import FirstLocation from '@/screens/account/FirstLocation';
-import LocationMap from '@/screens/account/LocationMap';
-import LocationSearch from '@/screens/account/LocationSearch';
-import OnBoardingSrc from '@/screens/account/OnBoardingSrc';
-import Otp from '@/screens/account/Otp';
-import PrivacyPolicy from '@/screens/account/PrivacyPolicy';
 import { checkAppUpdate } from '@/services/update';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { showAlert, type AlertButton } from './alert';
 import AlertScreen from './AlertScreen';
-import { MainStack } from './MainStack';
+import { firstRouteOf } from './firstScreens';
 import type { RootStackParamList } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,9 +36,7 @@ export default function Root() {
   const currentCoordinates = useAppSelector((state) => state.home.currentCoordinates);
 
   // Chosen once from the restored state; later changes leave navigation to the screens.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
-    onBoard ? 'OnBoardingSrc' : currentCoordinates ? 'MainStack' : 'FirstLocation',
-  );
+  const [initialRouteName] = useState(() => firstRouteOf(onBoard, currentCoordinates));
   // The update check reads the company record restored from the previous run, not the fresh answer.
   const restoredCompany = useRef(companyData);
 
@@ -89,11 +81,11 @@ export default function Root() {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainStack" component={MainStack} />
-      <Stack.Screen name="OnBoardingSrc" component={OnBoardingSrc} />
-      <Stack.Screen name="FirstLocation" component={FirstLocation} />
-      <Stack.Screen name="LocationSearch" component={LocationSearch} />
-      <Stack.Screen name="LocationMap" component={LocationMap} />
+      <Stack.Screen name="MainStack" getComponent={screens.MainStack} />
+      <Stack.Screen name="OnBoardingSrc" getComponent={screens.OnBoardingSrc} />
+      <Stack.Screen name="FirstLocation" getComponent={screens.FirstLocation} />
+      <Stack.Screen name="LocationSearch" getComponent={screens.LocationSearch} />
+      <Stack.Screen name="LocationMap" getComponent={screens.LocationMap} />
       <Stack.Screen
         name="Alert"
         component={AlertScreen}
@@ -101,9 +93,9 @@ export default function Root() {
       />
       {!token ? (
         <>
-          <Stack.Screen name="AuthLogin" component={AuthLogin} />
-          <Stack.Screen name="Otp" component={Otp} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+          <Stack.Screen name="AuthLogin" getComponent={screens.AuthLogin} />
+          <Stack.Screen name="Otp" getComponent={screens.Otp} />
+          <Stack.Screen name="PrivacyPolicy" getComponent={screens.PrivacyPolicy} />
         </>
       ) : null}
     </Stack.Navigator>

@@ -50,7 +50,7 @@ export type MainStackParamList = {
   Transaction: undefined;
   More: undefined;
   PlanDetails: { item: AnyRecord; id: string; status?: string; type: 'srvt' | 'normal' };
-  PurchaseSuccess: { status: string; description?: string };
+  PurchaseSuccess: { status?: string; description?: string } | undefined;
   LocationSearch: { page?: string } | undefined;
   LocationMap: LocationPlace;
   Sarvento: { page?: string; srvtPlanData?: unknown } | undefined;

@@ -33,6 +33,12 @@ jest.mock('@/screens/purchase/Home', () => {
     );
   };
 });
+jest.mock('@/screens/purchase/PurchaseSuccess', () => {
+  const { AppText: Text } = jest.requireActual('@/components/AppText');
+  return function PurchaseSuccess() {
+    return <Text>Payment result</Text>;
+  };
+});
 jest.mock('@/screens/restaurant-list/RestaurantsScreen', () => {
   const { AppText: Text } = jest.requireActual('@/components/AppText');
   return function RestaurantsScreen() {

@@ -23,9 +23,8 @@ jest.mock('@/screens/account/PrivacyPolicy', () =>
 );
 jest.mock('@/app/MainStack', () => {
   const { AppText } = jest.requireActual('@/components/AppText');
-  return {
-    MainStack: function MainStack() {
-      return <AppText>MainStack</AppText>;
-    },
-  };
+  function MainStack() {
+    return <AppText>MainStack</AppText>;
+  }
+  return { __esModule: true, MainStack, default: MainStack };
 });

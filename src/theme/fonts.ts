@@ -31,7 +31,7 @@ export const FONTS = {
 
 export type FontFace = (typeof FONTS)[keyof typeof FONTS];
 
-/** Font file of every face, for expo-font's useFonts / loadAsync before the first screen. */
+/** Font file of every face, for expo-font's useFonts / loadAsync. */
 export const fontFaces: Record<FontFace, number> = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-SemiBold': Poppins_600SemiBold,
@@ -47,3 +47,24 @@ export const fontFaces: Record<FontFace, number> = {
   'LexendDeca-Regular': LexendDeca_400Regular,
   'LexendDeca-SemiBold': LexendDeca_600SemiBold,
 };
+
+/**
+ * The faces the first screens draw in (onboarding, the location gate, the tab bar and the menu, the
+ * home screens): loaded before the first screen. The others load after it, without holding it up.
+ */
+const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  FONTS.LexLight,
+  FONTS.LexRegular,
+  FONTS.LexMedium,
+  FONTS.LexSemiBold,
+  FONTS.regular,
+  FONTS.medium,
+];
+
+const pick = (keep: (face: FontFace) => boolean) =>
+  Object.fromEntries(Object.entries(fontFaces).filter(([face]) => keep(face as FontFace))) as Partial<
+    Record<FontFace, number>
+  >;
+
+export const firstScreenFontFaces = pick((face) => FIRST_SCREEN_FACES.includes(face));
+export const laterFontFaces = pick((face) => !FIRST_SCREEN_FACES.includes(face));

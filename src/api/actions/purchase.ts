@@ -43,24 +43,36 @@ export const GetAllPlanCategoriesApi =
       loading,
     );
 
+/** How a registration of a paid plan ended: recorded, refused by the server, or no answer. */
+export type RegistrationOutcome = 'accepted' | 'refused' | 'failed';
+
 /**
  * Records a paid Kofu delivery plan. The money has been taken already, so a request that fails
  * opens the result screen in its "contact us" form instead of leaving the member guessing.
+ * Resolves with the outcome, so the payer can keep a refused payment for another try.
  */
 export const PurchaseDeliveryPlanApi =
-  (planId: string, purchase: DeliveryPurchase, navigation: ScreenNavigation, onDone?: () => void): AppThunk =>
+  (
+    planId: string,
+    purchase: DeliveryPurchase,
+    navigation: ScreenNavigation,
+    onDone?: () => void,
+  ): AppThunk<Promise<RegistrationOutcome>> =>
   async (_dispatch, getState) => {
     const path = `KOFUsubscribePlan/${seg(planId)}/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, {}, { params: purchase }));
     if (accepted(answer)) {
       navigation.navigate('PurchaseSuccess', { status: 'successful' });
       onDone?.();
-    } else if (answer.ok) {
-      showRefusal(answer.body);
-    } else {
-      navigation.navigate('PurchaseSuccess', PURCHASE_FAILED);
-      onDone?.();
+      return 'accepted';
     }
+    if (answer.ok) {
+      showRefusal(answer.body);
+      return 'refused';
+    }
+    navigation.navigate('PurchaseSuccess', PURCHASE_FAILED);
+    onDone?.();
+    return 'failed';
   };
 
 /** Sends a bulk-order request; the returned completion never rejects. */

@@ -1,5 +1,293 @@
-import HomePlaceholderScreen from '@/components/HomePlaceholderScreen';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-export default function Home() {
-  return <HomePlaceholderScreen />;
+import { GetHomeCategoryPlanApi } from '@/api/actions/home';
+import { payment } from '@/api/settings';
+import type { HomeCategoryPlan, KofuPlan } from '@/api/types/home';
+import type { CurrentCoordinates, MemberResponse } from '@/api/types/records';
+import { useTabBarStyle } from '@/app/tabBar';
+import { AppText } from '@/components/AppText';
+import { MainViewNew } from '@/components/MainViewNew';
+import { PhonePePaymentSDK } from '@/platform/payments';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { AddressPaySheet } from './components/AddressPaySheet';
+import { KofuPlanCard } from './components/KofuPlanCard';
+import { defaultStartDate, slotChosen } from './components/payRules';
+import { ThaliDetailsSheet } from './components/ThaliDetailsSheet';
+import { ThaliPaySheet } from './components/ThaliPaySheet';
+import { AutoFadeSlider } from './home/AutoFadeSlider';
+import { CategoryStrip } from './home/CategoryStrip';
+import { HomeHeader } from './home/HomeHeader';
+import {
+  addressTexts,
+  discountFlag,
+  plansAt,
+  thalisAt,
+  thaliSource,
+  type CategoryList,
+} from './home/homeRules';
+import { KofuPlanThaliList } from './home/KofuPlanThaliList';
+import { PurchaseSheet, type PurchaseSheetHandle } from './home/PurchaseSheet';
+import { useKofuPay } from './home/useKofuPay';
+
+const W = SIZES.width;
+const H = SIZES.height;
+const REFRESH_MS = 1000;
+
+type SheetMode = 'ThaliDetails' | 'Payment' | 'Address' | null;
+
+interface PurchaseForm {
+  address: string;
+  latitude: number | null;
+  longitude: number | null;
+  systemGeneratedAddress: string;
+  startDate: Date;
+  slot: string | null;
 }
+
+const firstCategoryId = (list: CategoryList | null | undefined) => list?.categories?.[0]?._id ?? null;
+
+/** The Kofu home: plan categories, their thalis and plans, and the purchase sheet. */
+export default function Home() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { hideTabBar, showTabBar } = useTabBarStyle();
+  const coordinates = useAppSelector((state) => state.home.currentCoordinates) as CurrentCoordinates | null;
+  const first = useAppSelector((state) => state.home.getHomeCategoryPlan) as CategoryList | null;
+  const second = useAppSelector((state) => state.home.getHomeSecondCategoryPlan) as CategoryList | null;
+  const userData = useAppSelector((state) => state.auth.userData) as MemberResponse | null;
+
+  const [selectedId, setSelectedId] = useState<string | null>(() => firstCategoryId(first));
+  const [position, setPosition] = useState(0);
+  const [mode, setMode] = useState<SheetMode>(null);
+  const [plan, setPlan] = useState<KofuPlan | null>(null);
+  const [thaliPosition, setThaliPosition] = useState<number | null>(null);
+  const [form, setForm] = useState<PurchaseForm>(() => ({
+    address: '',
+    latitude: null,
+    longitude: null,
+    systemGeneratedAddress: '',
+    startDate: defaultStartDate(),
+    slot: null,
+  }));
+  const [addressError, setAddressError] = useState(false);
+  const [askSlot, setAskSlot] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useRef<PurchaseSheetHandle>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const handleChange = <K extends keyof PurchaseForm>(field: K, value: PurchaseForm[K]) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const handleSnapPress = useCallback(
+    (step: number) => {
+      hideTabBar();
+      sheet.current?.snapTo(step);
+    },
+    [hideTabBar],
+  );
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+
+  useEffect(() => {
+    dispatch(
+      GetHomeCategoryPlanApi(undefined, (data?: HomeCategoryPlan) => setSelectedId(firstCategoryId(data))),
+    );
+    if (PhonePePaymentSDK.isAvailable()) {
+      PhonePePaymentSDK.init(payment.environment, payment.merchantId, null, false).catch(() => undefined);
+    }
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, [dispatch]);
+
+  // Back closes the sheet while this screen is the one shown; a screen above keeps its own back.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeSheet();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [closeSheet]),
+  );
+
+  const pay = useKofuPay(navigation, closeSheet);
+
+  const phonePe = () => {
+    if (!userData || !plan) {
+      if (!userData) navigation.navigate('AuthLogin');
+      return;
+    }
+    // A start that has slipped into the past while the sheet stood open moves up to the earliest.
+    const now = new Date();
+    const earliest = defaultStartDate(now);
+    const startDate = form.startDate < earliest ? earliest : form.startDate;
+    if (startDate !== form.startDate) handleChange('startDate', startDate);
+    if (!slotChosen(plan, form.slot, startDate, now)) {
+      setAskSlot(true);
+      setMode('Payment');
+      handleSnapPress(2);
+      return;
+    }
+    pay({
+      plan,
+      memberId: userData.data?.member?._id ?? '',
+      purchase: {
+        startDate,
+        address: form.address,
+        latitude: coordinates?.lat ?? null,
+        longitude: coordinates?.lng ?? null,
+        systemGeneratedAddress: coordinates?.locality?.formattedAddress ?? '',
+        slot: form.slot,
+      },
+    });
+  };
+
+  const onPressPay = () => {
+    if (form.address === '') {
+      setAddressError(true);
+      return;
+    }
+    phonePe();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  };
+
+  const strip = thaliSource(first, second);
+  const plans = plansAt(first, second, position);
+  const categories = Array.isArray(first?.categories) ? first.categories : [];
+  const address = addressTexts(coordinates);
+
+  const content = () => {
+    if (mode === 'ThaliDetails') {
+      return <ThaliDetailsSheet data={thalisAt(strip, position)[thaliPosition ?? 0]} />;
+    }
+    if (mode === 'Payment' && plan) {
+      return (
+        <ThaliPaySheet
+          data={plan}
+          minDate={defaultStartDate()}
+          selectedDate={form.startDate}
+          setSelectedDate={(date) => handleChange('startDate', date)}
+          selectedSlot={form.slot}
+          setSelectedSlot={(slot) => handleChange('slot', slot)}
+          slotErrorShown={askSlot}
+          buttonText="Select Address"
+          onPress={() => {
+            setAskSlot(false);
+            handleSnapPress(1);
+            setMode('Address');
+          }}
+        />
+      );
+    }
+    if (mode === 'Address') {
+      return (
+        <AddressPaySheet
+          addressTitle={address.title}
+          addressSubtitle={address.subtitle}
+          houseNoValue={form.address}
+          errHouseNo={addressError}
+          errMsgHouseNo="Please enter address"
+          changeTextHouseNo={(text) => {
+            handleChange('address', text);
+            setAddressError(false);
+          }}
+          buttonText="Pay"
+          onPressPay={onPressPay}
+          onPressEdit={() => navigation.navigate('LocationSearch', { page: 'planPay' })}
+          onCrossPress={() => {
+            handleSnapPress(2);
+            setMode('Payment');
+          }}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MainViewNew
+        leftPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        header={() => <HomeHeader />}
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      >
+        <View style={styles.slider}>
+          <AutoFadeSlider />
+        </View>
+        <AppText style={styles.heading}>Choose right plan for you !</AppText>
+        <Image source={icons.srvtLine} resizeMode="contain" style={styles.headingLine} />
+        <CategoryStrip
+          categories={categories}
+          selectedId={selectedId}
+          onSelect={(next, id) => {
+            setPosition(next);
+            setSelectedId(id);
+          }}
+        />
+        <KofuPlanThaliList
+          categoryData={strip}
+          activeIndex={position}
+          onPress={(thali) => {
+            setMode('ThaliDetails');
+            setThaliPosition(thali);
+            handleSnapPress(0);
+          }}
+        />
+        <View style={styles.plans}>
+          {plans.map((item, index) => (
+            <View key={item._id ?? index} style={styles.planRow}>
+              <KofuPlanCard
+                thalis={item.totalThali}
+                planName={item.name}
+                meals={{
+                  breakfast: item.breakfast ?? false,
+                  lunch: item.lunch ?? false,
+                  dinner: item.dinner ?? false,
+                }}
+                price={item.price}
+                oldPrice={item.mrp}
+                offerFlag={discountFlag(item)}
+                onPress={() => {
+                  setPlan(item);
+                  setAskSlot(false);
+                  setMode('Payment');
+                  handleSnapPress(2);
+                }}
+              />
+            </View>
+          ))}
+        </View>
+      </MainViewNew>
+      <PurchaseSheet ref={sheet} onClosePress={() => setMode(null)} onClosed={showTabBar}>
+        {content()}
+      </PurchaseSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { alignItems: 'center', paddingBottom: H * 0.1 },
+  slider: { height: H * 0.154 },
+  heading: { marginTop: H * 0.015, fontFamily: FONTS.medium, fontSize: W * 0.045, color: COLORS.black },
+  headingLine: { width: W * 0.6, height: H * 0.01, tintColor: '#FEEBE4' },
+  plans: { width: W, marginTop: H * 0.02 },
+  planRow: { marginTop: H * 0.028 },
+});
