@@ -38,7 +38,12 @@ interface Open {
   type?: 'srvt' | 'normal';
   held?: object;
 }
-async function openDetails({ item = makeMemberPlan(), status = 'expired', type = 'normal', held }: Open = {}) {
+async function openDetails({
+  item = makeMemberPlan(),
+  status = 'expired',
+  type = 'normal',
+  held,
+}: Open = {}) {
   const view = renderScreen(PlanDetails, {
     name: 'PlanDetails',
     params: { item, id: item._id, status, type },
@@ -148,17 +153,23 @@ describe('PlanDetails of a restaurant plan', () => {
 
 describe('PlanDetails by status and kind', () => {
   const srvtPlan = makeMemberPlan({
-    plan: { name: 'Sarvento Monthly', amount: 2500, id: { _id: 'sp1', name: 'Sarvento Monthly', totalThali: 30 } },
+    plan: {
+      name: 'Sarvento Monthly',
+      amount: 2500,
+      id: { _id: 'sp1', name: 'Sarvento Monthly', totalThali: 30 },
+    },
     restaurantId: null,
     thaliCount: undefined,
     remainingCount: 12,
   });
 
   it('a programme plan: "Sarvento", tiles from the plan itself, no dish row, the calendar from its answer', async () => {
-    mock.onGet(SRVT_DETAIL).reply(
-      200,
-      detailAnswer({ total: 1, used: 1, remaining: 0 }, [{ date: '2024-06-07T06:00:00.000Z', count: 2 }]),
-    );
+    mock
+      .onGet(SRVT_DETAIL)
+      .reply(
+        200,
+        detailAnswer({ total: 1, used: 1, remaining: 0 }, [{ date: '2024-06-07T06:00:00.000Z', count: 2 }]),
+      );
     await openDetails({ item: srvtPlan, type: 'srvt', status: 'current' });
     expect(getUrls()).toEqual([SRVT_DETAIL]);
     expect(screen.getByText('Sarvento')).toBeOnTheScreen();
