@@ -335,7 +335,11 @@ describe('only the latest request of a shared field lands', () => {
     return release;
   }
   const rows = (id: string) => ({ success: true, data: [{ _id: id }] });
-  const detail = (total: number) => ({ success: true, calender: [], counts: { total, used: 0, remaining: total } });
+  const detail = (total: number) => ({
+    success: true,
+    calender: [],
+    counts: { total, used: 0, remaining: total },
+  });
 
   it.each([
     [
