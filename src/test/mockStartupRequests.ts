@@ -6,6 +6,8 @@
 jest.mock('@/api/actions/account', () => ({
   GetCompanyApi: jest.fn(() => ({ type: 'test/GetCompanyApi' })),
   GetNotificationApi: jest.fn(() => ({ type: 'test/GetNotificationApi' })),
+  // The leave history, which shell tests open by name and from the drawer.
+  GetLeaveRequestApi: jest.fn(() => ({ type: 'test/GetLeaveRequestApi' })),
 }));
 jest.mock('@/api/actions/purchase', () => ({
   GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),

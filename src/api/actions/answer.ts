@@ -42,19 +42,38 @@ export interface FetchHandlers<T> {
   result?: (body: ApiEnvelope<T>) => unknown;
   /** Runs after `loading(false)` when the request failed (no answer, or an HTTP error). */
   onFailure?: (error: unknown) => void;
+  /** Asked when the answer is in: false drops it (nothing stored or shown), loading still ends. */
+  current?: () => boolean;
+}
+
+/**
+ * Numbers the requests of one kind. Each call issues a ticket whose check stays true until a
+ * newer ticket is issued, so that only the latest request lands.
+ */
+export function latestTicket(): () => () => boolean {
+  let last = 0;
+  return () => {
+    const mine = ++last;
+    return () => mine === last;
+  };
 }
 
 /**
  * The common fetch: loading true, the request, then `onSuccess` for an accepted answer or the
- * server's message for a refused one, then loading false, then `onFailure` for a failure.
+ * server's message for a refused one, then loading false, then `onFailure` for a failure. An
+ * answer that is no longer `current` only ends the loading.
  */
 export function fetchInto<T>(
   request: () => Promise<{ data: ApiEnvelope<T> }>,
-  { onSuccess, result, onFailure }: FetchHandlers<T>,
+  { onSuccess, result, onFailure, current }: FetchHandlers<T>,
   loading?: LoadingCallback,
 ): Promise<void> {
   loading?.(true);
   return settle<T>(request()).then((answer) => {
+    if (current && !current()) {
+      loading?.(false);
+      return;
+    }
     if (accepted(answer)) {
       onSuccess?.(answer.body);
       if (result) loading?.(false, result(answer.body));

@@ -322,6 +322,76 @@ describe('plan fetches', () => {
   });
 });
 
+describe('only the latest request of a shared field lands', () => {
+  /** Answers held back until the test lets them go, in any order. */
+  function heldAnswers() {
+    const release: Record<string, (answer: [number, unknown]) => void> = {};
+    mock.onGet().reply(
+      (config) =>
+        new Promise((resolve) => {
+          release[sent(config).url] = resolve;
+        }),
+    );
+    return release;
+  }
+  const rows = (id: string) => ({ success: true, data: [{ _id: id }] });
+  const detail = (total: number) => ({
+    success: true,
+    calender: [],
+    counts: { total, used: 0, remaining: total },
+  });
+
+  it.each([
+    [
+      'plan history',
+      (l: jest.Mock) => GetAllMemberPlanApi('total', l),
+      () => GetAllMemberPlanApi('week'),
+      [`plan/history/${USER_ID_IN_PATH}?filter=total`, `plan/history/${USER_ID_IN_PATH}?filter=week`],
+      [rows('all'), rows('week')],
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.memberPlanHistory,
+      [{ _id: 'week' }],
+    ],
+    [
+      'plan details, across both kinds',
+      (l: jest.Mock) => GetSrvtPlanDetailApi('a', l),
+      () => GetPlanDetailApi('b'),
+      ['get/single/SRVT/memberPlan/a', 'get/single/memberPlan/b'],
+      [detail(30), detail(10)],
+      (s: ReturnType<typeof signedInStore>['store']) => s.getState().plan.getSinglePlan,
+      detail(10),
+    ],
+  ] as const)(
+    '%s: an earlier answer arriving last is dropped, its loading still ends',
+    async (_n, first, second, [firstUrl, secondUrl], [firstAnswer, secondAnswer], read, shown) => {
+      const release = heldAnswers();
+      const { store } = signedInStore();
+      const loading = jest.fn();
+      const a = store.dispatch(first(loading));
+      const b = store.dispatch(second());
+      await flush();
+      release[secondUrl]([200, secondAnswer]);
+      await b;
+      release[firstUrl]([200, firstAnswer]);
+      await a;
+      expect(read(store)).toEqual(shown);
+      expect(loading.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  it('an earlier refusal arriving last shows nothing', async () => {
+    const release = heldAnswers();
+    const { store } = signedInStore();
+    const a = store.dispatch(GetPlanDetailApi('a'));
+    const b = store.dispatch(GetPlanDetailApi('b'));
+    await flush();
+    release['get/single/memberPlan/b']([200, detail(10)]);
+    release['get/single/memberPlan/a']([200, { success: false, message: 'Plan not found' }]);
+    await Promise.all([a, b]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().plan.getSinglePlan).toEqual(detail(10));
+  });
+});
+
 describe('GetDailyThaliApi', () => {
   it.each([
     ['a dish', { name: 'Rajma', image: 'r.png' }],

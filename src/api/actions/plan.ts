@@ -19,7 +19,7 @@ import { successAudio } from '@/services/sound';
 import type { AppDispatch, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
-import { accepted, fetchInto, infoTop, settle, textOr } from './answer';
+import { accepted, fetchInto, infoTop, latestTicket, settle, textOr } from './answer';
 import { GetHomeActivePlanApi } from './home';
 
 // A refused mark shows `message`, else `error`.
@@ -120,7 +120,9 @@ export const GetAllAttendanceApi =
     );
   };
 
-/** Plan history for a period. */
+const historyTicket = latestTicket();
+
+/** Plan history for a period; the latest issued request decides the list (older answers only end loading). */
 export const GetAllMemberPlanApi =
   (filter: HistoryFilter, loading?: LoadingCallback, dates?: DateRange): AppThunk =>
   (dispatch, getState) => {
@@ -128,7 +130,10 @@ export const GetAllMemberPlanApi =
     const params = { filter, startDate: dates?.startDate, endDate: dates?.endDate };
     return fetchInto<MemberPlan[]>(
       () => apiClient.get(path, { params }),
-      { onSuccess: (body) => dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: body.data }) },
+      {
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: body.data }),
+        current: historyTicket(),
+      },
       loading,
     );
   };
@@ -143,31 +148,30 @@ export const GetPlanApi =
       loading,
     );
 
-/** One restaurant-plan subscription's calendar and counts (the whole answer is kept). */
-export const GetPlanDetailApi =
-  (subscriptionId: string, loading?: LoadingCallback): AppThunk =>
+// Both detail requests share one field: only the latest of them may write it, so a late answer
+// for an earlier plan never shows on another plan's page.
+const detailTicket = latestTicket();
+
+const planDetail =
+  (path: string, loading?: LoadingCallback): AppThunk =>
   (dispatch) =>
     fetchInto(
-      () => apiClient.get(`get/single/memberPlan/${seg(subscriptionId)}`),
+      () => apiClient.get(path),
       {
         onSuccess: (body) =>
           dispatch({ type: actionTypes.GET_PLAN_DETAILS, payload: body as SinglePlanDetail }),
+        current: detailTicket(),
       },
       loading,
     );
 
+/** One restaurant-plan subscription's calendar and counts (the whole answer is kept). */
+export const GetPlanDetailApi = (subscriptionId: string, loading?: LoadingCallback): AppThunk =>
+  planDetail(`get/single/memberPlan/${seg(subscriptionId)}`, loading);
+
 /** One Sarvento subscription's calendar and counts (the whole answer is kept). */
-export const GetSrvtPlanDetailApi =
-  (subscriptionId: string, loading?: LoadingCallback): AppThunk =>
-  (dispatch) =>
-    fetchInto(
-      () => apiClient.get(`get/single/SRVT/memberPlan/${seg(subscriptionId)}`),
-      {
-        onSuccess: (body) =>
-          dispatch({ type: actionTypes.GET_PLAN_DETAILS, payload: body as SinglePlanDetail }),
-      },
-      loading,
-    );
+export const GetSrvtPlanDetailApi = (subscriptionId: string, loading?: LoadingCallback): AppThunk =>
+  planDetail(`get/single/SRVT/memberPlan/${seg(subscriptionId)}`, loading);
 
 /** A shop's dish of the day, handed to `onData` and not stored. */
 export const GetDailyThaliApi =

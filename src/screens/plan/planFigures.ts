@@ -1,4 +1,4 @@
-import type { CalendarMark, MemberPlan } from '@/api/types/records';
+import type { CalendarMark, MemberPlan, SubscribedPlan } from '@/api/types/records';
 import { formattedDateServer } from '@/services/formats';
 import { COLORS } from '@/theme';
 
@@ -57,4 +57,22 @@ export function localMonth(value: string | null | undefined): number | null {
   if (!value) return null;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date.getMonth() + 1;
+}
+
+/** The plan card's figures from a subscribed plan; missing ones read "N/A", 0 or false. */
+export function subscribedCardProps(subscribed: SubscribedPlan | null | undefined) {
+  return {
+    offer: subscribed?.name || 'N/A',
+    mrp: subscribed?.amount ?? 0,
+    ldb: {
+      breakfast: subscribed?.breakfast ?? false,
+      lunch: subscribed?.lunch ?? false,
+      dinner: subscribed?.dinner ?? false,
+    },
+    data: {
+      price: subscribed?.amount ?? 0,
+      totalThali: subscribed?.thaliCount ?? 0,
+      durationInDays: subscribed?.expiry ?? 0,
+    },
+  };
 }
