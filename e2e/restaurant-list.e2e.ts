@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { byText, enterSentCode, openAtMainTabs, openDrawer, openTiffinTab, submitPhone } from './steps';
 
 const SHOPS = '/api/v1/get/all/shop';
 /** Every shop of the seed lies within the list's radius of Vijay Nagar. */
@@ -23,11 +23,6 @@ function nearRequests(page: Page) {
     sent.push(q);
   });
   return sent;
-}
-
-async function openTiffinTab(page: Page) {
-  await page.getByLabel('Tiffin', { exact: true }).first().click();
-  await expect(byText(page, title(20))).toBeVisible();
 }
 
 /** Scrolls the list's body to its end, as a finger would. */

@@ -41,3 +41,9 @@ export async function enterSentCode(page: Page, admin: Admin, phone: string): Pr
   await page.getByTestId('otp-input').fill(code, { force: true });
   await expect(page.getByText('OTP Verification')).toBeHidden({ timeout: 20000 });
 }
+
+/** Opens the "Tiffin" tab and waits for its first page of shops. */
+export async function openTiffinTab(page: Page): Promise<void> {
+  await page.getByLabel('Tiffin', { exact: true }).first().click();
+  await expect(byText(page, 'Top 20 tiffin centers are near you.')).toBeVisible();
+}

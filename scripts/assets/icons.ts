@@ -83,6 +83,55 @@ const spinnerFrames = Array.from({ length: 12 }, (_, frame) =>
   ),
 );
 
+// An emoji face bobbing and tilting over a few frames; `extra` draws the hands or the hand on the chin.
+function emojiFrames(extra: (tilt: number) => string, mouth: string): string[] {
+  return [0, 1, 2, 3, 2, 1].map((step) => {
+    const tilt = (step - 1.5) * 4;
+    const lift = step * 1.2;
+    return svg(
+      96,
+      96,
+      `<g transform="translate(0 ${(-lift).toFixed(1)}) rotate(${tilt} 48 52)">` +
+        `<circle cx="48" cy="50" r="36" fill="${YELLOW}"/>` +
+        `<circle cx="48" cy="50" r="36" fill="none" stroke="#E0A000" stroke-width="2"/>` +
+        `<ellipse cx="36" cy="42" rx="4" ry="6" fill="${DARK}"/><ellipse cx="60" cy="42" rx="4" ry="6" fill="${DARK}"/>` +
+        mouth +
+        extra(tilt) +
+        `</g>`,
+    );
+  });
+}
+const thinkFrames = emojiFrames(
+  () =>
+    `<path d="M30 31 Q36 26 42 30" stroke="${DARK}" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="40" cy="80" rx="12" ry="8" fill="#F5B400" stroke="#E0A000" stroke-width="2"/>` +
+    `<rect x="46" y="62" width="6" height="18" rx="3" fill="#F5B400" stroke="#E0A000" stroke-width="2"/>`,
+  `<path d="M38 64 Q50 60 60 66" stroke="${DARK}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+);
+const hugFrames = emojiFrames(
+  () =>
+    `<ellipse cx="24" cy="72" rx="12" ry="9" fill="#F5B400" stroke="#E0A000" stroke-width="2"/>` +
+    `<ellipse cx="72" cy="72" rx="12" ry="9" fill="#F5B400" stroke="#E0A000" stroke-width="2"/>`,
+  `<path d="M36 58 Q48 70 60 58" stroke="${DARK}" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="28" cy="56" r="5" fill="#FF8A80" opacity="0.7"/><circle cx="68" cy="56" r="5" fill="#FF8A80" opacity="0.7"/>`,
+);
+const srvtCircle = svg(
+  600,
+  120,
+  `<circle cx="40" cy="150" r="110" fill="${BRAND}" opacity="0.08"/>` +
+    `<circle cx="560" cy="140" r="120" fill="${BRAND}" opacity="0.08"/>` +
+    `<circle cx="300" cy="230" r="170" fill="${BRAND}" opacity="0.06"/>` +
+    `<circle cx="470" cy="30" r="10" fill="${BRAND}" opacity="0.15"/>` +
+    `<circle cx="130" cy="40" r="7" fill="${BRAND}" opacity="0.15"/>`,
+);
+const activePlan = svg(
+  300,
+  60,
+  gradient('g', BRAND, '#FF8A65') +
+    `<path d="M0 0 H300 L280 30 L300 60 H0 Z" fill="url(#g)"/>` +
+    `<path d="M0 60 L14 60 L0 72 Z" fill="#B3261E"/>`,
+);
+
 export const iconSpecs: Record<IconKey, IconSpec> = {
   // screen frame and headers
   toggle: m('menu'),
@@ -216,4 +265,12 @@ export const iconSpecs: Record<IconKey, IconSpec> = {
   checkIcon: m('check-circle', GREEN),
   upRightArr: m('arrow-top-right'),
   nosearch: m('file-search-outline', GREY),
+  // older home: promotion, active plan and tiffin-centre cards
+  distance: m('map-marker-path', BRAND),
+  veg: { svg: vegSymbol, width: 96 },
+  nonVeg: { svg: nonvegSymbol, width: 96 },
+  thinkEmogy: { frames: thinkFrames, width: 96, delayMs: 160 },
+  hugEmogy: { frames: hugFrames, width: 96, delayMs: 160 },
+  srvtCircle: { svg: srvtCircle, width: 600 },
+  activePlan: { svg: activePlan, width: 300 },
 };

@@ -585,4 +585,6 @@ export const imageSpecs: Record<ImageKey, ImageSpec> = {
         tiffinBox(450, 360, 1.1),
     ),
   },
+  // older home: promotion
+  thalisrvt: { width: 300, svg: svg(300, 300, thali(150, 145, 125, 2)) },
 };

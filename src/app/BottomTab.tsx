@@ -64,6 +64,13 @@ export function BottomTab() {
   const coordinates = useAppSelector((state) => state.home.currentCoordinates);
   const isNew = useAppSelector((state) => state.home.currentHomeScreen) === 'NEW';
 
+  // The older home's unit is loaded but no tab shows it; loaded after the first draw, it costs the
+  // start nothing.
+  useEffect(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated here, not at start
+    require('@/screens/restaurant-list/OlderHome');
+  }, []);
+
   // Each stored location, even one equal to the last, asks again which home the city gets.
   useEffect(() => {
     if (coordinates) dispatch(GetIsKOFUAvailableInCity(coordinates.lat, coordinates.lng));

@@ -112,6 +112,14 @@ export const iconFiles = {
   checkIcon: 'checkIcon.png',
   upRightArr: 'upRightArr.png',
   nosearch: 'nosearch.png',
+  // older home: promotion, active plan and tiffin-centre cards
+  distance: 'distance.png',
+  veg: 'veg.png',
+  nonVeg: 'nonVeg.png',
+  thinkEmogy: 'thinkEmogy.gif',
+  hugEmogy: 'hugEmogy.gif',
+  srvtCircle: 'srvtCircle.png',
+  activePlan: 'activePlan.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;
@@ -143,6 +151,8 @@ export const imageFiles = {
   dummyTiffin: 'dummyTiffin.png',
   login: 'login.png',
   srvtP: 'srvtP.png',
+  // older home: promotion
+  thalisrvt: 'thalisrvt.png',
 } as const;
 
 export type ImageKey = keyof typeof imageFiles;

@@ -116,4 +116,12 @@ export const icons: Readonly<Record<IconKey, number>> = {
   checkIcon: require('../assets/icons/checkIcon.png'),
   upRightArr: require('../assets/icons/upRightArr.png'),
   nosearch: require('../assets/icons/nosearch.png'),
+  // older home: promotion, active plan and tiffin-centre cards
+  distance: require('../assets/icons/distance.png'),
+  veg: require('../assets/icons/veg.png'),
+  nonVeg: require('../assets/icons/nonVeg.png'),
+  thinkEmogy: require('../assets/icons/thinkEmogy.gif'),
+  hugEmogy: require('../assets/icons/hugEmogy.gif'),
+  srvtCircle: require('../assets/icons/srvtCircle.png'),
+  activePlan: require('../assets/icons/activePlan.png'),
 };

@@ -32,4 +32,6 @@ export const images: Readonly<Record<ImageKey, number>> = {
   dummyTiffin: require('../assets/images/dummyTiffin.png'),
   login: require('../assets/images/login.png'),
   srvtP: require('../assets/images/srvtP.png'),
+  // older home: promotion
+  thalisrvt: require('../assets/images/thalisrvt.png'),
 };

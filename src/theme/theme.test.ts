@@ -20,11 +20,13 @@ const ICON_KEYS = words(`
   srvtLine rectangle3 heart faqs arrow_Down scanQr planhistory filter loadimage leaveIcon LeaveApproved
   LeavePending LeaveReject leaverRequest rightarrow date shadowCircle profile camera2 camera3 galleryicon
   colorEdit Instagram Facebook1 LinkedIn Twitter noNotification deleteicon telephone email support coin
-  howItWork sms whatsApp facebook share checkIcon upRightArr nosearch`);
+  howItWork sms whatsApp facebook share checkIcon upRightArr nosearch
+  distance veg nonVeg thinkEmogy hugEmogy srvtCircle activePlan`);
 const IMAGE_KEYS = words(`
   kofuMother kofuDelivery support restaurant noNotification qrScanner newThali thali3 dummyThali thali
   thali2 noPlanFound restroDetailBanner referearnsImg onboardBottom onboard1 onboard2 onboard3 noRestro
-  myprofile commingSoon logo emptyRestaurant dummyTiffin login srvtP`);
+  myprofile commingSoon logo emptyRestaurant dummyTiffin login srvtP
+  thalisrvt`);
 
 const sorted = (keys: string[]) => [...keys].sort();
 
@@ -99,8 +101,8 @@ describe('SIZES', () => {
 });
 
 describe.each([
-  ['icons', 'icons.ts', icons, iconFiles, ICON_KEYS, 110],
-  ['images', 'images.ts', images, imageFiles, IMAGE_KEYS, 26],
+  ['icons', 'icons.ts', icons, iconFiles, ICON_KEYS, 117],
+  ['images', 'images.ts', images, imageFiles, IMAGE_KEYS, 27],
 ] as const)('%s', (folder, table, pictures, files, keys, count) => {
   it(`has the ${count} keys`, () => {
     expect(keys).toHaveLength(count);
@@ -123,6 +125,8 @@ describe('picture file names', () => {
     ['arrow_Down', 'arow_Down.png'],
     ['deleteicon', 'delete.png'],
     ['rectangle3', 'Rectangle3.png'],
+    ['thinkEmogy', 'thinkEmogy.gif'],
+    ['hugEmogy', 'hugEmogy.gif'],
   ] as const)('icon %s is %s', (key, file) => {
     expect(iconFiles[key]).toBe(file);
   });
@@ -142,6 +146,8 @@ describe('picture file names', () => {
       'arrow_Down',
       'deleteicon',
       'rectangle3',
+      'thinkEmogy',
+      'hugEmogy',
       'restaurant',
       'logo',
       'qrScanner',

@@ -28,13 +28,14 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
   return createElement(View, { testID: 'map', style: props.style }, props.children);
 });
 
-export function MapMarker({ coordinate, onPress, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, onPress, zIndex, children }: MapMarkerProps) {
   return createElement(
     Pressable,
     {
       testID: 'map-marker',
       accessibilityLabel: `marker ${coordinate.latitude},${coordinate.longitude}`,
       onPress,
+      style: { zIndex },
     },
     children,
   );

@@ -37,9 +37,15 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function MapMarker({ coordinate, onPress, tracksViewChanges, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, onPress, tracksViewChanges, zIndex, children }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} onPress={onPress} draggable={false} tracksViewChanges={tracksViewChanges}>
+    <Marker
+      coordinate={coordinate}
+      onPress={onPress}
+      draggable={false}
+      tracksViewChanges={tracksViewChanges}
+      zIndex={zIndex}
+    >
       {children}
     </Marker>
   );

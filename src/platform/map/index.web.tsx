@@ -162,7 +162,7 @@ function ZoomButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-export function MapMarker({ coordinate, onPress, children }: MapMarkerProps): ReactNode {
+export function MapMarker({ coordinate, onPress, zIndex, children }: MapMarkerProps): ReactNode {
   const frame = useContext(FrameContext);
   const [box, setBox] = useState({ width: 0, height: 0 });
   if (frame.width === 0) return null;
@@ -174,7 +174,7 @@ export function MapMarker({ coordinate, onPress, children }: MapMarkerProps): Re
       testID="map-marker"
       onPress={onPress}
       onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      style={[styles.marker, { left: x - box.width / 2, top: y - box.height }]}
+      style={[styles.marker, { left: x - box.width / 2, top: y - box.height, zIndex }]}
     >
       {children ?? <View style={styles.dot} />}
     </Pressable>

@@ -45,5 +45,7 @@ export interface MapMarkerProps {
   onPress?: () => void;
   /** Redraw the custom marker view on every change (Android snapshots it otherwise). */
   tracksViewChanges?: boolean;
+  /** Draw order: a marker with a higher value is drawn over one with a lower value. */
+  zIndex?: number;
   children?: ReactNode;
 }

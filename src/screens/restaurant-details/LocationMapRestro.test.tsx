@@ -109,6 +109,8 @@ describe('LocationMapRestro', () => {
     fireEvent.press(screen.getAllByTestId('map-marker')[1]);
     expect(activeMarker()).toBe(1);
     expect(lastMove()).toEqual({ latitude: 22.2, longitude: 75.2, ...FOCUS });
+    // The active marker is drawn over the others (two restaurants may share a spot).
+    expect(screen.getAllByTestId('map-marker').map((m) => m.props.style?.zIndex)).toEqual([0, 1, 0]);
   });
 
   it('a card without location makes no marker active and leaves the map', () => {

@@ -78,6 +78,8 @@ describe('Search', () => {
     expect(screen.getByText(/We couldn't find any relevent matches for '/)).toBeTruthy();
     type('bafla');
     await wait(800);
+    // Results are the restaurant list's own cards.
+    expect(screen.getAllByTestId('restro-card')).toHaveLength(1);
     fireEvent.press(screen.getByText('Bafla House'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'RestroDetails', params: { id: 'bf' } });
   });
@@ -87,7 +89,7 @@ describe('Search', () => {
     await openSearch();
     type('poha');
     await wait(800);
-    expect(screen.getAllByTestId('search-result-skeleton')).toHaveLength(4);
+    expect(screen.getAllByTestId('restro-card-skeleton')).toHaveLength(4);
   });
 
   it.each([

@@ -1,14 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import {
   GetHomeActivePlanApi,
@@ -17,18 +9,14 @@ import {
   GetRestroCoordinationApi,
   GetSarvoRestaurantApi,
 } from '@/api/actions';
-import { adDiagnosticsPhone } from '@/api/settings';
 import type { CurrentCoordinates, HomeBanner, ShopPage } from '@/api/types/records';
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';
 import type { ModalBottomSheetRef } from '@/components/ModalBottomSheet';
-import { NativeAd } from '@/components/NativeAd';
 import { floatingTabBarStyle } from '@/app/tabBar';
 import { splash } from '@/platform/splash';
 import { useBackClosesApp } from '@/services/backKey';
 import { formattedDateServer } from '@/services/formats';
-import { LocationPermission, NotificationsPermission } from '@/services/permissions';
-import type { AppStore } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -38,17 +26,17 @@ import { BannerBlock } from './components/BannerBlock';
 import { SrvtPromoSheet } from './components/BottomSheetSrvt';
 import { FilterSortModal } from './components/FilterSortModal';
 import { HelpThanksSheet } from './components/HelpThanksSheet';
+import { HiddenAd } from './components/HiddenAd';
 import { ListHeader } from './components/ListHeader';
 import { NearList } from './components/NearList';
 import { SearchRow } from './components/SearchRow';
+import { isNearBottom, useAskPermissionsLater, useLater } from './listScreen';
 import { useNearList } from './useNearList';
 
 const W = SIZES.width;
 const H = SIZES.height;
 const SPLASH_AFTER_MS = 200;
-const PERMISSIONS_AFTER_MS = 1000;
 const REFRESH_SPIN_MS = 1000;
-const NEAR_BOTTOM = 20;
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -65,7 +53,6 @@ export default function RestaurantsScreen() {
   const list = useAppSelector((state) => state.restaurant.getNearRestaurants) as ShopPage | null;
   const unseen = useAppSelector((state) => state.notification.getNotificationData?.count) as number | null;
   const token = useAppSelector((state) => state.auth.token);
-  const phone: unknown = useAppSelector((state) => state.auth.userData?.data?.member?.phone);
   const srvtText = useAppSelector((state) => state.home.getHomeSrvtText);
 
   const [permission, setPermission] = useState<string | null>(null);
@@ -73,20 +60,7 @@ export default function RestaurantsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const near = useNearList();
   const promo = useRef<ModalBottomSheetRef>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const store = useStore() as AppStore;
-
-  const later = useCallback((fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
 
   const bannerFlag = useCallback((loading: boolean) => setBannerLoading(loading), []);
   const { loadPlace } = near;
@@ -96,18 +70,8 @@ export default function RestaurantsScreen() {
     navigation.setOptions({ tabBarStyle: floatingTabBarStyle } as object);
     later(() => splash.hide(), SPLASH_AFTER_MS);
     dispatch(GetNotificationApi());
-    later(() => {
-      if (!(store.getState().home.currentCoordinates as CurrentCoordinates | null)?.locality) {
-        void LocationPermission(
-          (next) => dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: next }),
-          (result) => setPermission(String(result)),
-          undefined,
-          false,
-        );
-      }
-      void NotificationsPermission(false);
-    }, PERMISSIONS_AFTER_MS);
-  }, [dispatch, later, navigation, store]);
+  }, [dispatch, later, navigation]);
+  useAskPermissionsLater(later, setPermission);
 
   // The loads of the position.
   useEffect(() => {
@@ -135,16 +99,9 @@ export default function RestaurantsScreen() {
     later(() => setRefreshing(false), REFRESH_SPIN_MS);
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM) near.nearBottom();
-  };
-
   const openShop = useCallback((id: string) => navigate('RestroDetails', { id }), [navigate]);
   const markPromoSeen = () =>
     dispatch({ type: actionTypes.SRVT_BOTTOM_SHEET, payload: formattedDateServer() });
-  const diagnostics =
-    Boolean(token) && adDiagnosticsPhone !== '' && String(phone ?? '') === adDiagnosticsPhone;
   const placeholders = (!list && near.firstPageLoading) || near.filterLoading;
 
   return (
@@ -160,7 +117,7 @@ export default function RestaurantsScreen() {
           onBellPress={() => navigate('Notification')}
         />
       )}
-      onScroll={onScroll}
+      onScroll={(event) => isNearBottom(event) && near.nearBottom()}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -172,11 +129,7 @@ export default function RestaurantsScreen() {
       contentContainerStyle={styles.body}
     >
       <SearchRow onSearchPress={() => navigate('Search')} onMapPress={() => navigate('LocationMapRestro')} />
-      {diagnostics ? (
-        <View testID="hidden-ad" style={styles.hiddenAd}>
-          <NativeAd small />
-        </View>
-      ) : null}
+      <HiddenAd />
       <BannerBlock banners={banners} loading={bannerLoading} navigation={navigation} />
       <FilterSortModal onApplyPress={near.applyFilter} onClearPress={nothing} clear={near.clearSignal} />
       <NearList
@@ -212,7 +165,6 @@ export default function RestaurantsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: H * 0.14 },
-  hiddenAd: { marginTop: H * 0.02 },
   spinner: { alignSelf: 'flex-end', marginRight: W * 0.05, marginTop: H * 0.015 },
   end: {
     marginTop: H * 0.02,

@@ -6,7 +6,7 @@ import { filterShopParams, GetNearRestaurantApi } from '@/api/actions/home';
 import type { ShopQuery } from '@/api/types/home';
 import type { LoadingCallback } from '@/api/types/plan';
 import type { CurrentCoordinates, ShopPage } from '@/api/types/records';
-import type { AppDispatch, AppStore } from '@/store';
+import type { AppDispatch, AppStore, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
 import type { ApplyRecord } from './components/filterChoices';
@@ -21,7 +21,7 @@ function positionOf(store: AppStore) {
 }
 
 /** A flag that stays on while any of the requests that drive it is in flight. */
-function useInFlight() {
+export function useInFlight() {
   const count = useRef(0);
   const [on, setOn] = useState(false);
   const track = useCallback((loading: boolean) => {
@@ -63,11 +63,30 @@ export function useNearList() {
     };
   }, []);
 
-  /** Runs the list request with a dispatch that stores its answer only when `lands` says so. */
+  /**
+   * Runs the list request with a dispatch that stores its answer only when `lands` says so, and
+   * the tiffin centres that follow a first page only when `tiffinLands` says so when they answer.
+   */
   const request = useCallback(
-    (params: ShopQuery, loading: LoadingCallback, lands: (payload: unknown) => boolean) => {
-      const dispatch = ((action: UnknownAction | ((...args: never[]) => unknown)) => {
-        if (typeof action === 'function') return store.dispatch(action as never);
+    (
+      params: ShopQuery,
+      loading: LoadingCallback,
+      lands: (payload: unknown) => boolean,
+      tiffinLands: () => boolean = () => true,
+    ) => {
+      const dispatch = ((action: UnknownAction | AppThunk) => {
+        if (typeof action === 'function') {
+          // Through the store, so the follow-up stays tied to the session it started in.
+          return store.dispatch(((inner, getState) =>
+            action(
+              ((followUp: UnknownAction) =>
+                followUp.type === actionTypes.GET_TIFFIN_DATA && !(live.current && tiffinLands())
+                  ? followUp
+                  : inner(followUp)) as AppDispatch,
+              getState,
+              undefined,
+            )) as AppThunk);
+        }
         if (action.type === actionTypes.GET_NEAR_RESTAURANTS && !(live.current && lands(action.payload))) {
           return action;
         }
@@ -95,6 +114,8 @@ export function useNearList() {
           landed = true;
           return true;
         },
+        // The tiffin centres of a page that is no longer the latest one shown are not stored.
+        () => mine === asked.current && mine === shown.current,
       );
     },
     [request],

@@ -25,7 +25,7 @@ export function RestroMapCard({ item, onViewPress, onDirectionPress, onCallPress
       <View style={styles.top}>
         <Image source={images.restaurant} resizeMode="cover" style={styles.picture} />
         <View style={styles.column}>
-          <AppText numberOfLines={2} style={styles.name}>
+          <AppText testID="map-card-name" numberOfLines={2} style={styles.name}>
             {item.name ?? ''}
           </AppText>
           <View style={styles.pill}>

@@ -35,7 +35,14 @@ const styles = StyleSheet.create({
     marginTop: H * 0.025,
     marginHorizontal: W * 0.04,
   },
-  title: { fontFamily: FONTS.LexSemiBold, fontSize: W * 0.048, color: COLORS.black },
-  lineArea: { marginLeft: W * 0.03, marginBottom: H * 0.01, alignItems: 'flex-start' },
-  line: { width: W * 0.5, height: 1, backgroundColor: COLORS.gray20 },
+  title: { flexShrink: 0, fontFamily: FONTS.LexSemiBold, fontSize: W * 0.048, color: COLORS.black },
+  // The line gives way to a long title, which stays on one line.
+  lineArea: {
+    width: W * 0.5,
+    flexShrink: 1,
+    marginLeft: W * 0.03,
+    marginBottom: H * 0.01,
+    alignItems: 'flex-start',
+  },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.gray20 },
 });

@@ -135,7 +135,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pin: { width: W * 0.04, height: W * 0.04 },
+  // The address gives way so the distance keeps its one line.
   address: {
+    flexShrink: 1,
     maxWidth: W * 0.67,
     marginHorizontal: W * 0.01,
     fontFamily: FONTS.LexRegular,
@@ -143,6 +145,7 @@ const styles = StyleSheet.create({
     color: COLORS.gray80,
   },
   distance: {
+    flexShrink: 0,
     marginHorizontal: W * 0.01,
     fontFamily: FONTS.LexMedium,
     fontSize: W * 0.031,

@@ -35,9 +35,12 @@ export function RestroMarker({
       coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
       onPress={onPress}
       tracksViewChanges
+      // The selected restaurant stays in sight over a neighbour at the same spot.
+      zIndex={active ? 1 : 0}
     >
       <ImageBackground
         testID={active ? 'marker-active' : 'marker-inactive'}
+        accessibilityLabel={marker.name}
         source={active ? icons.mapActive : icons.mapInactive}
         resizeMode="stretch"
         style={styles.background}

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Shop, ShopPage } from '@/api/types/records';
 import { AppFlatList } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
+import { RestroCard } from '@/screens/restaurant-list/components/RestroCard';
+import { RestroCardSceleton } from '@/screens/restaurant-list/components/RestroCardSceleton';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
-
-import { ResultRow, ResultRowSkeleton } from './ResultRow';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -31,13 +31,13 @@ export function ResultsArea({
         Search results for <AppText style={styles.strong}>{text}</AppText>
       </AppText>
       {loading ? (
-        SKELETONS.map((key) => <ResultRowSkeleton key={key} />)
+        SKELETONS.map((key) => <RestroCardSceleton key={key} data={key} />)
       ) : shops.length > 0 ? (
         <AppFlatList
           data={shops}
           keyExtractor={(shop, index) => shop._id ?? String(index)}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <ResultRow data={item} onPress={() => onOpen(item)} />}
+          renderItem={({ item }) => <RestroCard data={item} onPress={() => onOpen(item)} />}
         />
       ) : (
         <View style={styles.empty}>

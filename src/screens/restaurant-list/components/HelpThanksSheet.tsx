@@ -18,16 +18,25 @@ const sheetStyles = {
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 };
 
+export interface HelpThanksSheetProps {
+  /**
+   * The older home's rules: a change of the flag while the screen has focus drops it at once
+   * (the sheet still opens), and losing focus neither withdraws a pending open nor closes the sheet.
+   */
+  older?: boolean;
+}
+
 /**
  * Thanks the member for a help request: opens 1500 ms after the screen has focus with the flag
  * set. Closing it, or the screen losing focus, clears the flag and any pending open.
  */
-export function HelpThanksSheet() {
+export function HelpThanksSheet({ older = false }: HelpThanksSheetProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const pending = useAppSelector((state) => state.company.helpBottom) === true;
   const sheet = useRef<ModalBottomSheetRef>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const seen = useRef({ focused, pending });
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -35,22 +44,30 @@ export function HelpThanksSheet() {
   }, []);
 
   useEffect(() => {
-    if (!focused || !pending) return;
+    const before = seen.current;
+    seen.current = { focused, pending };
+    if (!focused) return;
+    if (older && before.focused && before.pending !== pending) {
+      dispatch({ type: actionTypes.HELP_BOTTOM, payload: false });
+    }
+    if (!pending) return;
     cancel();
     timer.current = setTimeout(() => {
       timer.current = null;
       sheet.current?.open();
     }, OPEN_AFTER_MS);
-  }, [focused, pending, cancel]);
+  }, [focused, pending, cancel, older, dispatch]);
 
   useFocusEffect(
     useCallback(
       () => () => {
-        cancel();
-        sheet.current?.close();
+        if (!older) {
+          cancel();
+          sheet.current?.close();
+        }
         dispatch({ type: actionTypes.HELP_BOTTOM, payload: false });
       },
-      [cancel, dispatch],
+      [cancel, dispatch, older],
     ),
   );
   useEffect(() => cancel, [cancel]);

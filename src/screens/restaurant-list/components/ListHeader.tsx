@@ -17,10 +17,19 @@ export interface ListHeaderProps {
   unseen?: number | null;
   onPlacePress: () => void;
   onBellPress: () => void;
+  /** Names the place by its area alone (a shimmer while it has none), never by its city. */
+  areaOnly?: boolean;
 }
 
 /** The header content right of the frame's button, in either role of the list. */
-export function ListHeader({ homeRole, coordinates, unseen, onPlacePress, onBellPress }: ListHeaderProps) {
+export function ListHeader({
+  homeRole,
+  coordinates,
+  unseen,
+  onPlacePress,
+  onBellPress,
+  areaOnly = false,
+}: ListHeaderProps) {
   if (!homeRole) {
     return (
       <View style={styles.tiffin}>
@@ -28,7 +37,8 @@ export function ListHeader({ homeRole, coordinates, unseen, onPlacePress, onBell
       </View>
     );
   }
-  const place = coordinates?.locality?.subLocality || coordinates?.locality?.locality;
+  const place =
+    coordinates?.locality?.subLocality || (areaOnly ? undefined : coordinates?.locality?.locality);
   const badge = badgeText(unseen);
   return (
     <View style={styles.home}>

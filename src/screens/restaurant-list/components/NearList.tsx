@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Shop, ShopPage } from '@/api/types/records';
@@ -26,13 +26,30 @@ export interface NearListProps {
   placeholders: boolean;
   filtered: boolean;
   onOpen: (id: string) => void;
+  /** The title for a row count (default "Top N tiffin centers are near you."). */
+  titleText?: (count: number) => string;
+  /** The empty state in place of the title (default: a present list without rows). */
+  empty?: boolean;
+  /** Drawn after the first four rows (or their placeholders), before the empty state. */
+  afterLead?: ReactNode;
 }
 
+const tiffinTitle = (count: number) => `Top ${count} tiffin centers are near you.`;
+
 /** The title, the cards and the empty state of the near list. */
-export function NearList({ list, placeholders, filtered, onOpen }: NearListProps) {
+export function NearList({
+  list,
+  placeholders,
+  filtered,
+  onOpen,
+  titleText = tiffinTitle,
+  empty,
+  afterLead,
+}: NearListProps) {
   const rows: Shop[] = Array.isArray(list?.data) ? list.data : [];
   const lead = rows.slice(0, LEAD_ROWS);
   const rest = rows.slice(LEAD_ROWS);
+  const showEmpty = empty ?? (Boolean(list) && rows.length === 0);
   return (
     <View>
       {placeholders ? (
@@ -41,16 +58,16 @@ export function NearList({ list, placeholders, filtered, onOpen }: NearListProps
           {[0, 1, 2, 3].map((key) => (
             <RestroCardSceleton key={key} data={key} />
           ))}
+          {afterLead}
         </View>
       ) : (
         <>
-          {rows.length > 0 || !list ? (
-            <AppText style={styles.title}>{`Top ${rows.length} tiffin centers are near you.`}</AppText>
-          ) : null}
+          {showEmpty ? null : <AppText style={styles.title}>{titleText(rows.length)}</AppText>}
           {lead.map((shop, index) => (
             <NearRow key={rowKey(shop, index)} shop={shop} onOpen={onOpen} />
           ))}
-          {list && rows.length === 0 ? (
+          {afterLead}
+          {showEmpty ? (
             <View style={styles.empty}>
               <Image source={images.noRestro} resizeMode="contain" style={styles.emptyImage} />
               <AppText style={styles.emptyTitle}>No Restaurants Found !</AppText>

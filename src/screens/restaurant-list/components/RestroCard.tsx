@@ -14,8 +14,9 @@ import { http2 } from '@/api/settings';
 import type { RestroPlan, Shop, ShopThali } from '@/api/types/records';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
-import { ratingText } from '@/services/formats';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
+
+import { DietMarks, listOf, RatingPill, ServiceTab } from './cardParts';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -32,31 +33,6 @@ export interface RestroCardProps {
 export function coverSource(data?: Shop | null): ImageSourcePropType | { uri: string } {
   if (typeof data?.logo === 'string' && data.logo !== '') return { uri: `${http2}${data.logo}` };
   return data?.type === 'restaurant' ? images.emptyRestaurant : images.dummyTiffin;
-}
-
-function ServiceTab({ type }: { type?: string }) {
-  if (!type) return null;
-  const marks =
-    type === 'both'
-      ? [icons.dinning, icons.plus, icons.tiffin]
-      : type === 'restaurant'
-        ? [icons.dinning]
-        : type === 'tiffin'
-          ? [icons.tiffin]
-          : [];
-  return (
-    <View testID="service-tab" style={styles.serviceTab}>
-      {marks.map((icon, index) => (
-        <Image
-          key={index}
-          testID="service-mark"
-          source={icon}
-          resizeMode="contain"
-          style={icon === icons.plus ? styles.plus : styles.serviceIcon}
-        />
-      ))}
-    </View>
-  );
 }
 
 function SrvtBadge() {
@@ -83,24 +59,6 @@ function SrvtBadge() {
           <Image source={icons.cardSrvt} resizeMode="contain" style={styles.badgeIcon} />
         </TouchableOpacity>
       </Tooltip>
-    </View>
-  );
-}
-
-function DietMarks({ preference }: { preference?: string }) {
-  const marks =
-    preference === 'both'
-      ? [icons.vegSymbol, icons.nonvegSymbol]
-      : preference === 'veg'
-        ? [icons.vegSymbol]
-        : preference === 'nonveg'
-          ? [icons.nonvegSymbol]
-          : [];
-  return (
-    <View style={styles.diet}>
-      {marks.map((icon, index) => (
-        <Image key={index} testID="diet-mark" source={icon} resizeMode="contain" style={styles.dietIcon} />
-      ))}
     </View>
   );
 }
@@ -149,10 +107,9 @@ function ProductChips({ products }: { products: ShopThali[] }) {
 function RestroCardView({ data, onPress }: RestroCardProps) {
   const shop = data ?? undefined;
   const ribbon = shop?.tags?.[0];
-  const rating = Number(shop?.averageRating);
   const name = shop?.name ?? '';
-  const plans = Array.isArray(shop?.plans) ? shop.plans : [];
-  const products = Array.isArray(shop?.products) ? shop.products : [];
+  const plans = listOf(shop?.plans);
+  const products = listOf(shop?.products);
   const showAddress = shop?.address !== 'Address not found';
   const distance = shop?.distance;
   return (
@@ -183,13 +140,7 @@ function RestroCardView({ data, onPress }: RestroCardProps) {
             </ImageBackground>
           ) : null}
           <ServiceTab type={shop?.type} />
-          {rating > 0 ? (
-            <View testID="rating-pill" style={styles.pill}>
-              <AppText style={styles.rating}>{ratingText(rating)}</AppText>
-              <Image source={icons.starFill} resizeMode="contain" style={styles.star} />
-              <AppText style={styles.reviews}>{`(${shop?.totalReviews ?? 0}+)`}</AppText>
-            </View>
-          ) : null}
+          <RatingPill rating={shop?.averageRating} reviews={shop?.totalReviews ?? 0} style={styles.pill} />
         </View>
         <View style={styles.nameRow}>
           <AppText
@@ -289,21 +240,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ribbonText: { color: COLORS.white, fontFamily: FONTS.bold, fontSize: W * 0.032 },
-  serviceTab: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    minWidth: W * 0.1,
-    height: H * 0.035,
-    paddingHorizontal: W * 0.02,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  serviceIcon: { width: W * 0.05, height: W * 0.05 },
-  plus: { width: W * 0.025, height: W * 0.025, marginHorizontal: W * 0.01 },
   pill: {
     position: 'absolute',
     right: W * 0.028,
@@ -311,19 +247,12 @@ const styles = StyleSheet.create({
     width: W * 0.23,
     height: H * 0.045,
     borderRadius: H * 0.0225,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
     elevation: 4,
     shadowColor: COLORS.gray40,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  rating: { color: COLORS.black, fontFamily: FONTS.semiBold, fontSize: W * 0.035 },
-  star: { width: W * 0.035, height: W * 0.035, marginHorizontal: W * 0.01 },
-  reviews: { color: COLORS.gray50, fontFamily: FONTS.regular, fontSize: W * 0.028 },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -343,8 +272,6 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center' },
   placeIcon: { width: W * 0.035, height: W * 0.035, marginHorizontal: W * 0.008 },
   address: { maxWidth: W * 0.5, color: COLORS.gray50, fontFamily: FONTS.regular, fontSize: W * 0.028 },
-  diet: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dietIcon: { width: W * 0.04, height: W * 0.04, marginLeft: W * 0.01 },
   strip: { flexDirection: 'row', alignItems: 'center', marginTop: H * 0.012 },
   chip: {
     flexDirection: 'row',
