@@ -6,11 +6,15 @@
 jest.mock('@/api/actions/account', () => ({
   GetCompanyApi: jest.fn(() => ({ type: 'test/GetCompanyApi' })),
   GetNotificationApi: jest.fn(() => ({ type: 'test/GetNotificationApi' })),
+  // The transaction list, which shell tests open by name.
+  GetTransactionApi: jest.fn(() => ({ type: 'test/GetTransactionApi' })),
 }));
 jest.mock('@/api/actions/purchase', () => ({
   GetSrvtPlanApi: jest.fn(() => ({ type: 'test/GetSrvtPlanApi' })),
   // The restaurant page, which shell tests open by name.
   GetReataurantByIdApi: jest.fn(() => ({ type: 'test/GetReataurantByIdApi' })),
+  // The bulk-order tab, which shell tests open.
+  GetAllPlanCategoriesApi: jest.fn(() => ({ type: 'test/GetAllPlanCategoriesApi' })),
 }));
 jest.mock('@/api/actions/session', () => ({
   GetUserApi: jest.fn((query: unknown) => ({ type: 'test/GetUserApi', payload: query })),
