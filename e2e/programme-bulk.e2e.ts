@@ -94,10 +94,12 @@ test('the programme page opens from a payment banner, shows an answer, and leads
 
   await page.getByTestId(`payment-banner-${programmeBanner!._id}`).first().click();
   await expect(byText(page, 'Frequently Asked Questions')).toBeVisible({ timeout: 20000 });
-  const answer = page.getByText('● Sarvento is a prepaid thali plan', { exact: false });
-  await expect(answer).toBeHidden();
-  await page.getByText('What is Sarvento?', { exact: true }).click();
-  await expect(answer).toBeVisible();
+  // A closed answer is clipped to no height, which still counts as visible here: the row says it.
+  const question = page.getByRole('button', { name: 'What is Sarvento?', exact: true });
+  await expect(question).toHaveAttribute('aria-expanded', 'false');
+  await question.click();
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('● Sarvento is a prepaid thali plan', { exact: false })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-03-programme.png` });
 
   await page.getByText('View Terms & Conditions', { exact: true }).click();

@@ -31,7 +31,9 @@ const faqs = [
 const membership = { faqsTitle: 'Frequently Asked Questions', faqs };
 const monthly = makeSrvtPlan({ _id: 'sp1', price: 2999 });
 const weekly = makeSrvtPlan({ _id: 'sp2', name: 'Sarvento Weekly', price: 799 });
-const programmePlan = makeActivePlan({ plan: { name: 'Sarvento Monthly', id: { name: 'Sarvento Monthly' } } });
+const programmePlan = makeActivePlan({
+  plan: { name: 'Sarvento Monthly', id: { name: 'Sarvento Monthly' } },
+});
 const restaurantPlan = makeActivePlan();
 const term = '<p>Plans are personal.</p>';
 
@@ -113,7 +115,7 @@ describe('Sarvento page', () => {
   it('opens one answer at a time and closes the open one on a second tap', async () => {
     await open();
     const expanded = (question: string) =>
-      screen.getByRole('button', { name: question }).props.accessibilityState.expanded;
+      screen.queryByRole('button', { name: question, expanded: true }) !== null;
     await press('What is Sarvento?');
     expect([expanded('What is Sarvento?'), expanded('Can I pause my plan?')]).toEqual([true, false]);
     await press('Can I pause my plan?');
@@ -315,28 +317,36 @@ describe('Sarvento payment after sign-in', () => {
     ['no plan at all', makeActivePlanResponse(null), null, 'pays'],
     ['a restaurant plan', makeActivePlanResponse(restaurantPlan), null, 'pays'],
     ['a programme plan', makeActivePlanResponse(programmePlan), null, 'notice'],
-    ['no plan now, a programme plan cached from before', makeActivePlanResponse(null), [programmePlan], 'pays'],
-  ])('with %s, decides 700 ms after the fresh active plan arrived', async (_case, answer, cached, outcome) => {
-    mock.onPost(/^purchase\/SRVT\/plan\//).reply(200, okBody({}));
-    const view = await payThenSignIn(answer, cached);
-    expect(mock.history.get.filter((r) => sent(r).url === ACTIVE)).toHaveLength(1);
-    await wait(600);
-    expect(paymentsFake.calls()).toHaveLength(0);
-    await wait(100);
-    if (outcome === 'pays') {
-      expect(paymentsFake.calls()).toHaveLength(1);
-      expect(route(view)).toEqual({ name: 'PurchaseSuccess', params: { status: 'successful' } });
-    } else {
+    [
+      'no plan now, a programme plan cached from before',
+      makeActivePlanResponse(null),
+      [programmePlan],
+      'pays',
+    ],
+  ])(
+    'with %s, decides 700 ms after the fresh active plan arrived',
+    async (_case, answer, cached, outcome) => {
+      mock.onPost(/^purchase\/SRVT\/plan\//).reply(200, okBody({}));
+      const view = await payThenSignIn(answer, cached);
+      expect(mock.history.get.filter((r) => sent(r).url === ACTIVE)).toHaveLength(1);
+      await wait(600);
       expect(paymentsFake.calls()).toHaveLength(0);
-      expect(noticeShown()).toBe(true);
-    }
-    // The resume runs once, whatever the store does next.
-    act(() => {
-      view.store.dispatch({ type: actionTypes.GET_HOME_ACTIVE_PLAN, payload: null });
-    });
-    await wait(2000);
-    expect(paymentsFake.calls().length).toBeLessThanOrEqual(1);
-  });
+      await wait(100);
+      if (outcome === 'pays') {
+        expect(paymentsFake.calls()).toHaveLength(1);
+        expect(route(view)).toEqual({ name: 'PurchaseSuccess', params: { status: 'successful' } });
+      } else {
+        expect(paymentsFake.calls()).toHaveLength(0);
+        expect(noticeShown()).toBe(true);
+      }
+      // The resume runs once, whatever the store does next.
+      act(() => {
+        view.store.dispatch({ type: actionTypes.GET_HOME_ACTIVE_PLAN, payload: null });
+      });
+      await wait(2000);
+      expect(paymentsFake.calls().length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('starts no checkout once the page has closed', async () => {
     const view = await payThenSignIn(makeActivePlanResponse(null));

@@ -35,7 +35,7 @@ export function FaqList({ faqs }: { faqs: readonly SrvtFaq[] }) {
           <View key={faq._id ?? index} style={styles.card}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               activeOpacity={0.6}
               onPress={() => setOpenId(open ? null : faq._id)}
               style={styles.row}
