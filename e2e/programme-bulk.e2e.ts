@@ -100,6 +100,7 @@ test('the programme page opens from a payment banner, shows an answer, and leads
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('● Sarvento is a prepaid thali plan', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500); // the answer's opening slide
   await page.screenshot({ path: `${SHOTS}-03-programme.png` });
 
   await page.getByText('View Terms & Conditions', { exact: true }).click();
