@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { VIJAY_NAGAR } from './app';
 import { expect, test, type Admin } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, submitPhone } from './steps';
+import { byText, enterSentCode, openAtMainTabs, payOnPage, pressPay, submitPhone, toAddress } from './steps';
 
 const AARAV = '9876543210';
 const SHOTS = 'test-results/purchase';
@@ -34,27 +34,6 @@ async function openSignedIn(
   await submitPhone(page, AARAV);
   await enterSentCode(page, admin, AARAV);
 }
-
-/** From the Kofu home: a plan, its slot when it asks for one, then the address step with a house number. */
-async function toAddress(page: Page, planName: string, slot?: string, house = 'Flat 12, Sunrise Residency') {
-  await page.getByLabel(planName, { exact: true }).click();
-  await expect(byText(page, 'Plan Details')).toBeVisible();
-  if (slot) {
-    await page.getByText('Time Slot', { exact: true }).click();
-    await page.getByText(slot, { exact: true }).click();
-  }
-  await page.getByText('Select Address', { exact: true }).click();
-  await expect(byText(page, 'Address Details')).toBeVisible();
-  if (house) await page.getByPlaceholder('House / Flat / Block No.').fill(house);
-}
-
-async function payOnPage(page: Page, choice: 'Pay' | 'Decline') {
-  const dialog = page.getByTestId('payment-page');
-  await expect(dialog).toBeVisible({ timeout: 20000 });
-  await dialog.getByRole('button', { name: choice, exact: true }).click();
-}
-
-const pressPay = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true }).first().click();
 
 test('a signed-out member buys a one-thali plan, signing in on the way, and sees the plan', async ({
   page,

@@ -9,8 +9,8 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { expect, skip, type Admin } from './fixtures';
-import { byText, enterSentCode, openDrawer, submitPhone } from './steps';
+import { expect, skip } from './fixtures';
+import { byText } from './steps';
 import { CHROMIUM_ARGS, findChromium, RESULTS } from './support';
 
 const WIDTH = 640;
@@ -58,14 +58,7 @@ export function cameraShowing(text: string) {
   };
 }
 
-export async function signIn(page: Page, admin: Admin, phone: string) {
-  await openDrawer(page);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
-  await submitPhone(page, phone);
-  await enterSentCode(page, admin, phone);
-  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
-}
+export { signIn } from './steps';
 
 /** Opens the scanner through the QR icon of the Kofu home. */
 export async function openScanner(page: Page) {

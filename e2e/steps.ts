@@ -47,3 +47,40 @@ export async function openTiffinTab(page: Page): Promise<void> {
   await page.getByLabel('Tiffin', { exact: true }).first().click();
   await expect(byText(page, 'Top 20 tiffin centers are near you.')).toBeVisible();
 }
+
+/** Signs in through the drawer's "Login" and waits for the tabs to come back. */
+export async function signIn(page: Page, admin: Admin, phone: string) {
+  await openDrawer(page);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
+  await submitPhone(page, phone);
+  await enterSentCode(page, admin, phone);
+  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
+}
+
+/** From the Kofu home: a plan, its slot when it asks for one, then the address step with a house number. */
+export async function toAddress(
+  page: Page,
+  planName: string,
+  slot?: string,
+  house = 'Flat 12, Sunrise Residency',
+) {
+  await page.getByLabel(planName, { exact: true }).click();
+  await expect(byText(page, 'Plan Details')).toBeVisible();
+  if (slot) {
+    await page.getByText('Time Slot', { exact: true }).click();
+    await page.getByText(slot, { exact: true }).click();
+  }
+  await page.getByText('Select Address', { exact: true }).click();
+  await expect(byText(page, 'Address Details')).toBeVisible();
+  if (house) await page.getByPlaceholder('House / Flat / Block No.').fill(house);
+}
+
+export async function payOnPage(page: Page, choice: 'Pay' | 'Decline') {
+  const dialog = page.getByTestId('payment-page');
+  await expect(dialog).toBeVisible({ timeout: 20000 });
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+}
+
+export const pressPay = (page: Page) =>
+  page.getByRole('button', { name: 'Pay', exact: true }).first().click();

@@ -228,6 +228,27 @@ describe('reviews, notifications, help, leave and addresses', () => {
     );
   });
 
+  it('takes a bulk order with a thali, and refuses one without a thali or a session with a message', async () => {
+    const kit = makeServer();
+    const { token, memberId } = await aarav(kit);
+    const thaliId = kit.app.ctx.data.planCategories[0]._id;
+    const order = { orderDate: `${today}T06:30:00.000Z`, qty: 3 };
+    const answers = [
+      await api(kit, 'POST', `create/requestBulkOrder/${memberId}`, { token, body: { ...order, thaliId } }),
+      await api(kit, 'POST', `create/requestBulkOrder/${memberId}`, { token, body: order }),
+      await api(kit, 'POST', 'create/requestBulkOrder/null', { body: { ...order, thaliId } }),
+    ];
+    assert.deepEqual(
+      answers.map((res) => [res.status, res.body.success, res.body.success ? '' : res.body.message]),
+      [
+        [200, true, ''],
+        [200, false, 'Please select a thali'],
+        [200, false, 'Please login to continue'],
+      ],
+    );
+    assert.equal(kit.app.ctx.data.bulkOrders.length, 1);
+  });
+
   it('files a leave request and counts it', async () => {
     const kit = makeServer();
     const { token, memberId } = await aarav(kit);

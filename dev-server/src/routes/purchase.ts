@@ -126,18 +126,22 @@ export function purchaseRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { id } = parse(idParam, req.params, 'params');
     parse(noQuery, req.query, 'query');
     const body = parse(
-      z.object({ orderDate: isoDateTime, thaliId: z.string(), qty: z.number().int().min(1) }).strict(),
+      // The app sends its first order before the thali list has loaded, without a thali.
+      z
+        .object({ orderDate: isoDateTime, thaliId: z.string().optional(), qty: z.number().int().min(1) })
+        .strict(),
       req.body,
       'body',
     );
     const member = activeMemberFor(ctx, req, id);
     if (!member) return refuse('Please login to continue');
-    if (!data.planCategories.some((c) => c._id === body.thaliId)) return refuse('Please select a thali');
+    const category = data.planCategories.find((c) => c._id === body.thaliId);
+    if (!category) return refuse('Please select a thali');
     if (startsInPast(body.orderDate)) return refuse('Order date can not be in the past');
     data.bulkOrders.push({
       memberId: member._id,
       orderDate: body.orderDate,
-      thaliId: body.thaliId,
+      thaliId: category._id,
       qty: body.qty,
       at: nowIso(),
     });

@@ -193,14 +193,16 @@ describe('PurchaseSrvtPlanApi', () => {
       [],
       'Active plan exists',
     ],
-    ['an HTTP error', 502, {}, [[true], [false]], [[true]], null],
-    ['no answer', 0, undefined, [[true], [false]], [[true]], null],
-  ])('%s', async (_l, status, reply, loadingCalls, failureCalls, text) => {
+    ['failed: an HTTP error', 502, {}, [[true], [false]], [[true]], null],
+    ['failed: no answer', 0, undefined, [[true], [false]], [[true]], null],
+  ])('%s', async (label, status, reply, loadingCalls, failureCalls, text) => {
     answer(`purchase/SRVT/plan/sp%2F1/${USER_ID_IN_PATH}`, status, reply);
     const { store } = setup();
     const loading = jest.fn();
     const onFailure = jest.fn();
-    await store.dispatch(PurchaseSrvtPlanApi('sp/1', body, loading, onFailure));
+    await expect(store.dispatch(PurchaseSrvtPlanApi('sp/1', body, loading, onFailure))).resolves.toBe(
+      label.split(':')[0],
+    );
     expect(sent(mock.history.post[0]).body).toEqual({
       transactionId: 'T5',
       startDate: '2024-07-01T00:00:00.000Z',

@@ -204,17 +204,31 @@ export const GetSrvtPlanApi =
       loading,
     );
 
-/** Records a paid programme plan; a failed request reports through `onFailure`. */
+/**
+ * Records a paid programme plan; a failed request reports through `onFailure`. Resolves with the
+ * outcome, so the payer can keep a refused payment for another try.
+ */
 export const PurchaseSrvtPlanApi =
   (
     planId: string,
     purchase: SrvtPurchaseBody,
     loading?: LoadingCallback,
     onFailure?: FailureCallback,
-  ): AppThunk =>
-  (_dispatch, getState) =>
-    fetchInto(
-      () => apiClient.post(`purchase/SRVT/plan/${seg(planId)}/${seg(getState().auth.userId)}`, purchase),
-      { result: () => 'success', onFailure: () => onFailure?.(true) },
-      loading,
-    );
+  ): AppThunk<Promise<RegistrationOutcome>> =>
+  async (_dispatch, getState) => {
+    loading?.(true);
+    const path = `purchase/SRVT/plan/${seg(planId)}/${seg(getState().auth.userId)}`;
+    const answer = await settle(apiClient.post(path, purchase));
+    if (accepted(answer)) {
+      loading?.(false, 'success');
+      return 'accepted';
+    }
+    if (answer.ok) {
+      showRefusal(answer.body);
+      loading?.(false);
+      return 'refused';
+    }
+    loading?.(false);
+    onFailure?.(true);
+    return 'failed';
+  };

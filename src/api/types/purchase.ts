@@ -56,7 +56,8 @@ export interface DeliveryPurchase {
 
 export interface BulkOrderBody {
   orderDate: Date | string;
-  thaliId: string;
+  /** Left out while no category is chosen (the list has not loaded yet). */
+  thaliId?: string;
   qty: number;
 }
 

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GetHomeCategoryPlanApi } from '@/api/actions/home';
-import { payment } from '@/api/settings';
 import type { HomeCategoryPlan, KofuPlan } from '@/api/types/home';
 import type { CurrentCoordinates, MemberResponse } from '@/api/types/records';
 import { useTabBarStyle } from '@/app/tabBar';
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';
-import { PhonePePaymentSDK } from '@/platform/payments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -32,6 +30,7 @@ import {
 import { KofuPlanThaliList } from './home/KofuPlanThaliList';
 import { PurchaseSheet, type PurchaseSheetHandle } from './home/PurchaseSheet';
 import { useKofuPay } from './home/useKofuPay';
+import { initPaymentSdk } from './pay/usePlanPay';
 
 const W = SIZES.width;
 const H = SIZES.height;
@@ -95,9 +94,7 @@ export default function Home() {
     dispatch(
       GetHomeCategoryPlanApi(undefined, (data?: HomeCategoryPlan) => setSelectedId(firstCategoryId(data))),
     );
-    if (PhonePePaymentSDK.isAvailable()) {
-      PhonePePaymentSDK.init(payment.environment, payment.merchantId, null, false).catch(() => undefined);
-    }
+    initPaymentSdk();
     return () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
