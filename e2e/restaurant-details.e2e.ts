@@ -62,6 +62,32 @@ async function uncoveredPoint(page: Page, target: Locator): Promise<{ x: number;
   );
 }
 
+/** The photo on screen fills the centred photo box, and the carousel's dots show under it. */
+async function expectPhotosAndDots(page: Page) {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const boxes = await page
+    .getByTestId('shop-photo')
+    .evaluateAll((photos) => photos.map((photo) => photo.getBoundingClientRect().toJSON() as DOMRect));
+  const photo = boxes.find((box) => box.x >= 0 && box.x < width);
+  expect(photo, 'a photo on screen').toBeTruthy();
+  if (!photo) return;
+  expect(photo.width).toBeCloseTo(0.92 * width, 0);
+  expect(photo.height).toBeCloseTo(0.28 * height, 0);
+  expect(photo.x).toBeCloseTo(0.04 * width, 0);
+  // Dots of a screen underneath (the list's banners) are in the page too: take those under the photo.
+  const drawn = await page.getByTestId('carousel-dot').evaluateAll(
+    (dots, { top, bottom }) =>
+      dots.filter((dot) => {
+        const { x, y, width: w, height: h } = dot.getBoundingClientRect();
+        if (y < top || y > bottom) return false;
+        const hit = document.elementFromPoint(x + w / 2, y + h / 2);
+        return hit !== null && dot.contains(hit);
+      }).length,
+    { top: photo.y + photo.height, bottom: photo.y + 0.05 * height + photo.height },
+  );
+  expect(drawn, 'the dots drawn under the photo').toBeGreaterThan(0);
+}
+
 async function signIn(page: Page, admin: Parameters<typeof enterSentCode>[1], phone: string) {
   await submitPhone(page, phone);
   await enterSentCode(page, admin, phone);
@@ -77,6 +103,7 @@ test('signed out: the page, a plan tap signs in and comes back, then the chat li
   await openShop(page, 'Chappan Thali Junction');
   await expect(page.getByText('Monthly Plans', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/restaurant-details-01-page.png' });
+  await expectPhotosAndDots(page);
   const shop = (await (await fetch(`${origin}${API}get/all/shop?search=Chappan`)).json()) as {
     data: { contact: string }[];
   };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -55,7 +55,11 @@ export default function App() {
           {ready ? (
             <NavigationContainer ref={navigationRef}>
               <Root />
-              <Toast config={toastConfig} position="bottom" visibilityTime={3000} />
+              {/* A hidden toast waits just past the bottom edge; clipped here, it cannot make the
+                  browser page scrollable (a press or focus near it would scroll the page). */}
+              <View style={styles.toastLayer} pointerEvents="box-none">
+                <Toast config={toastConfig} position="bottom" visibilityTime={3000} />
+              </View>
             </NavigationContainer>
           ) : null}
         </PersistGate>
@@ -64,4 +68,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -43,10 +43,12 @@ export function PhotoHeader({
   onCall: () => void;
 }) {
   const photos = Array.isArray(shop?.photos) ? shop.photos : [];
+  // The carousel is full width and taller than the photo box, so its dots sit under the photos;
+  // each slide holds a photo box of its own, and only the box clips.
   return (
-    <View style={styles.box}>
+    <View style={styles.area}>
       {loading ? (
-        <View testID="photo-shimmer">
+        <View testID="photo-shimmer" style={styles.box}>
           <ShimmerPlaceholder width={W * 0.92} height={H * 0.28} />
         </View>
       ) : photos.length > 0 ? (
@@ -55,21 +57,25 @@ export function PhotoHeader({
           duration={6000}
           height={H * 0.3}
           renderItem={({ item }) => (
-            <Image
-              testID="shop-photo"
-              source={{ uri: http2 + item }}
-              resizeMode="cover"
-              style={styles.photo}
-            />
+            <View style={styles.box}>
+              <Image
+                testID="shop-photo"
+                source={{ uri: http2 + item }}
+                resizeMode="cover"
+                style={styles.photo}
+              />
+            </View>
           )}
         />
       ) : (
-        <Image
-          testID="shop-no-photo"
-          source={images.restroDetailBanner}
-          resizeMode="cover"
-          style={styles.photo}
-        />
+        <View style={styles.box}>
+          <Image
+            testID="shop-no-photo"
+            source={images.restroDetailBanner}
+            resizeMode="cover"
+            style={styles.photo}
+          />
+        </View>
       )}
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
@@ -102,17 +108,17 @@ export function PhotoHeader({
 }
 
 const styles = StyleSheet.create({
+  area: { width: W, alignSelf: 'center', marginBottom: H * 0.015 },
   box: {
     width: W * 0.92,
     height: H * 0.28,
     alignSelf: 'center',
-    marginBottom: H * 0.015,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: COLORS.gray20,
   },
   photo: { width: W * 0.92, height: H * 0.28 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layer: { position: 'absolute', top: 0, left: W * 0.04, width: W * 0.92, height: H * 0.28 },
   topRow: {
     width: W * 0.87,
     alignSelf: 'center',
