@@ -9,6 +9,20 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
+    {
+      name: 'motion-through-its-module',
+      severity: 'error',
+      comment:
+        'The animation and gesture libraries come through src/components/motion, which the browser build loads as one chunk: imported anywhere else, the web export would load them at start.',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/components/motion/hub\\.ts$', '^src/app/GestureRoot(\\.web)?\\.tsx$', '^src/test/'],
+      },
+      to: {
+        dependencyTypesNot: ['type-only'],
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer)/',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

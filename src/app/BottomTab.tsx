@@ -1,12 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useDrawerProgress } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GetIsKOFUAvailableInCity } from '@/api/actions/home';
 import { BottomTabButton } from '@/components/BottomTabButton';
+import { Animated, useAnimatedStyle, useDrawerProgress } from '@/components/motion';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, icons, SIZES } from '@/theme';
 

@@ -1,19 +1,21 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { createDrawerNavigator } from '@/components/motion';
 import { COLORS } from '@/theme';
 
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './routes';
 import { screens } from './screens';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+// Made on first draw: in the browser the drawer's library arrives with the screen's code.
+let drawer: ReturnType<typeof createDrawerNavigator<DrawerParamList>> | undefined;
 
 const BRAND = [COLORS.primary, COLORS.primary] as const;
 
 /** The slide drawer whose one screen is the bottom tabs; the brand colour shows around them. */
 export function DrawerNavigator() {
+  const Drawer = (drawer ??= createDrawerNavigator<DrawerParamList>());
   return (
     <LinearGradient colors={BRAND} style={styles.fill}>
       <Drawer.Navigator

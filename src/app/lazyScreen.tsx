@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme';
@@ -49,7 +49,15 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>): LazyScreen
         live = false;
       };
     }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <View testID="screen-loading" style={styles.splash} />;
+    const splash = <View testID="screen-loading" style={styles.splash} />;
+    // A part of the screen whose library is still on its way holds the splash look too.
+    return Loaded ? (
+      <Suspense fallback={splash}>
+        <Loaded {...props} />
+      </Suspense>
+    ) : (
+      splash
+    );
   }
 
   const getComponent = () => LazyRoute;

@@ -1,4 +1,14 @@
+import { loadMotion } from '@/components/motion';
+
 import { lazyScreen } from './lazyScreen';
+
+/**
+ * A screen that draws the animation and gesture libraries: their chunk is fetched beside the
+ * screen's own, so the screen does not wait for it after its code is in.
+ */
+function withMotion<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), loadMotion()]).then(([module]) => module);
+}
 
 // Every route's screen, loaded when its route is first drawn. In the browser each import() is a
 // chunk of its own, fetched on first use, so screens (and the libraries only they use) stay out of
@@ -6,17 +16,17 @@ import { lazyScreen } from './lazyScreen';
 export const screens = {
   // Navigators of the app proper
   MainStack: lazyScreen(() => import('./MainStack')),
-  DrawerNavigator: lazyScreen(() => import('./DrawerNavigator')),
-  BottomTab: lazyScreen(() => import('./BottomTab')),
+  DrawerNavigator: lazyScreen(withMotion(() => import('./DrawerNavigator'))),
+  BottomTab: lazyScreen(withMotion(() => import('./BottomTab'))),
 
   // Account
   AuthLogin: lazyScreen(() => import('@/screens/account/AuthLogin')),
   FirstLocation: lazyScreen(() => import('@/screens/account/FirstLocation')),
   Help: lazyScreen(() => import('@/screens/account/Help')),
-  LocationMap: lazyScreen(() => import('@/screens/account/LocationMap')),
-  LocationSearch: lazyScreen(() => import('@/screens/account/LocationSearch')),
+  LocationMap: lazyScreen(withMotion(() => import('@/screens/account/LocationMap'))),
+  LocationSearch: lazyScreen(withMotion(() => import('@/screens/account/LocationSearch'))),
   More: lazyScreen(() => import('@/screens/account/More')),
-  Notification: lazyScreen(() => import('@/screens/account/Notification')),
+  Notification: lazyScreen(withMotion(() => import('@/screens/account/Notification'))),
   OnBoardingSrc: lazyScreen(() => import('@/screens/account/OnBoardingSrc')),
   Otp: lazyScreen(() => import('@/screens/account/Otp')),
   PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicy')),
@@ -34,16 +44,16 @@ export const screens = {
 
   // Purchase
   BulkScreen: lazyScreen(() => import('@/screens/purchase/BulkScreen')),
-  Home: lazyScreen(() => import('@/screens/purchase/Home')),
-  PurchaseSuccess: lazyScreen(() => import('@/screens/purchase/PurchaseSuccess')),
+  Home: lazyScreen(withMotion(() => import('@/screens/purchase/Home'))),
+  PurchaseSuccess: lazyScreen(withMotion(() => import('@/screens/purchase/PurchaseSuccess'))),
   Sarvento: lazyScreen(() => import('@/screens/purchase/Sarvento')),
   Transaction: lazyScreen(() => import('@/screens/purchase/Transaction')),
 
   // Restaurants
-  LocationMapRestro: lazyScreen(() => import('@/screens/restaurant-details/LocationMapRestro')),
-  RestroDetails: lazyScreen(() => import('@/screens/restaurant-details/RestroDetails')),
+  LocationMapRestro: lazyScreen(withMotion(() => import('@/screens/restaurant-details/LocationMapRestro'))),
+  RestroDetails: lazyScreen(withMotion(() => import('@/screens/restaurant-details/RestroDetails'))),
   Reviews: lazyScreen(() => import('@/screens/restaurant-details/Reviews')),
-  Search: lazyScreen(() => import('@/screens/restaurant-details/Search')),
-  RestaurantsScreen: lazyScreen(() => import('@/screens/restaurant-list/RestaurantsScreen')),
+  Search: lazyScreen(withMotion(() => import('@/screens/restaurant-details/Search'))),
+  RestaurantsScreen: lazyScreen(withMotion(() => import('@/screens/restaurant-list/RestaurantsScreen'))),
   SrvtViewAll: lazyScreen(() => import('@/screens/restaurant-list/SrvtViewAll')),
 };

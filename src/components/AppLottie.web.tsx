@@ -1,11 +1,21 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
-// The browser player fetches its renderer from a CDN unless told otherwise; serving it from the
-// app's own origin keeps animations working offline (the no-internet notice plays one).
-setWasmUrl('/dotlottie-player.wasm');
+import type LottieView from 'lottie-react-native';
+
+type AppLottieProps = ComponentProps<typeof LottieView>;
+
+// The browser player is large: it is fetched when an animation is first drawn, and its place stays
+// empty (at the animation's size) until then.
+const Player = lazy(() => import('./AppLottiePlayer.web'));
 
 /** The app's Lottie player (on the web its renderer is served by the app itself). */
-export const AppLottie = LottieView;
+export function AppLottie(props: AppLottieProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
+  );
+}
 
 export default AppLottie;

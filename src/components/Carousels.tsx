@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { COLORS, SIZES } from '@/theme';
 
 import { dotOpacity, dotPosition, dotWidth } from './carouselDots';
+import { Animated, Carousel, useAnimatedStyle, useSharedValue, type SharedValue } from './motion';
 
 const W = SIZES.width;
 const H = SIZES.height;

@@ -1,5 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -29,30 +28,35 @@ export interface Input1Props extends Omit<TextInputProps, 'style'> {
   /** Shows the error line while true or a non-empty text. */
   error?: boolean | string | null;
   errorMsg?: string;
-  /** The gesture bottom sheet's own field, so the sheet follows the keyboard. */
-  bottomSheetInput?: boolean;
   mainStyle?: StyleProp<ViewStyle>;
   secondStyles?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
 
 /** The labelled text field with its red error line; also the tappable form of picker fields. */
-export function Input1({
+export function Input1(props: Input1Props) {
+  return <InputFrame {...props} Field={AppTextInput} />;
+}
+
+/**
+ * Input1's frame around a given field component; the gesture bottom sheet's variant
+ * (SheetInput1) passes the sheet's own field, so only the screens with sheets load the sheet.
+ */
+export function InputFrame({
   label,
   icon,
   disabled = true,
   onPress,
   error,
   errorMsg,
-  bottomSheetInput = false,
+  Field,
   mainStyle,
   secondStyles,
   inputStyle,
   placeholderTextColor = COLORS.gray20,
   autoFocus = false,
   ...fieldProps
-}: Input1Props) {
-  const Field = bottomSheetInput ? BottomSheetTextInput : AppTextInput;
+}: Input1Props & { Field: ComponentType<TextInputProps> }) {
   // In the tappable form the read-only field must not swallow the tap meant for the row.
   const fieldTakesTouches = disabled || fieldProps.editable !== false;
   const showError = error === true || (typeof error === 'string' && error !== '');

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/components/motion';
 
 import { COLORS, SIZES } from '@/theme';
 
@@ -22,7 +23,7 @@ export interface LineLoadingIndicatorProps {
 export function LineLoadingIndicator({ mainStyle }: LineLoadingIndicatorProps) {
   const offset = useSharedValue(0);
   useEffect(() => {
-    offset.value = withRepeat(withTiming(W, { duration: RUN_MS, easing: Easing.linear }), -1, false);
+    offset.set(withRepeat(withTiming(W, { duration: RUN_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(offset);
   }, [offset]);
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { ReanimatedSwipeable, type SwipeableMethods } from '@/components/motion';
 
 import { http2 } from '@/api/settings';
 import type { NotificationItem } from '@/api/types/account';

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePr
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { Input1 } from '@/components/Input1';
+import { SheetInput1 } from '@/components/SheetInput1';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 const W = SIZES.width;
@@ -55,10 +56,10 @@ export function InputFields({
   changeTextHouseNo,
   autoFocus = false,
 }: InputFieldsProps) {
+  // The sheet's own field needs a native focus API that the browser build lacks.
+  const Field = Platform.OS !== 'web' ? SheetInput1 : Input1;
   return (
-    <Input1
-      // The sheet's own field needs a native focus API that the browser build lacks.
-      bottomSheetInput={Platform.OS !== 'web'}
+    <Field
       autoFocus={autoFocus}
       placeholder="House / Flat / Block No."
       value={houseNoValue}

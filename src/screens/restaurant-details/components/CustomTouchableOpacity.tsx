@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '@/components/motion';
 
 type Props = ComponentProps<typeof TouchableOpacity>;
 
