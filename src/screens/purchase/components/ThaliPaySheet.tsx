@@ -112,8 +112,8 @@ export function AvailableDaysSelector({
 }
 
 export interface TotalPriceProps {
-  planPrice?: number | string;
-  totalPrice?: number | string;
+  planPrice?: number | string | null;
+  totalPrice?: number | string | null;
 }
 
 function PriceLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
@@ -129,11 +129,12 @@ function PriceLine({ label, value, strong }: { label: string; value: string; str
 export function TotalPrice({ planPrice, totalPrice }: TotalPriceProps) {
   return (
     <View style={styles.prices}>
-      <PriceLine label="Plan Price" value={`₹ ${planPrice}`} />
+      {/* A figure not known yet reads "₹ " alone. */}
+      <PriceLine label="Plan Price" value={`₹ ${planPrice ?? ''}`} />
       <PriceLine label="CGST" value="2.5%" />
       <PriceLine label="SGST" value="2.5%" />
       <View style={styles.rule} />
-      <PriceLine label="Total Price:" value={`₹ ${totalPrice}`} strong />
+      <PriceLine label="Total Price:" value={`₹ ${totalPrice ?? ''}`} strong />
     </View>
   );
 }

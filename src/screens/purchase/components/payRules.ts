@@ -33,9 +33,13 @@ export function slotChosen(
   return slot != null && slotList(startDate, now).some((option) => option.value === slot);
 }
 
-/** The price before the two 2.5 % taxes, to two decimals without trailing zeros (500 gives 475). */
-export function planPriceText(price: number | string | undefined): string {
-  const rupees = Number(price ?? 0);
+/**
+ * The price before the two 2.5 % taxes, to two decimals without trailing zeros (500 gives 475);
+ * empty for a plan without a price, like its total line.
+ */
+export function planPriceText(price: number | string | undefined | null): string {
+  if (price == null || price === '' || !Number.isFinite(Number(price))) return '';
+  const rupees = Number(price);
   return String(Math.round((rupees - (rupees * 5) / 100) * 100) / 100);
 }
 

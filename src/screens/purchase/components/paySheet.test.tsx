@@ -127,6 +127,13 @@ describe('payment step', () => {
     expect(screen.getAllByText('2.5%')).toHaveLength(2);
   });
 
+  it('reads "₹ " alone on both lines for a plan without a price', () => {
+    paySheet({ data: { ...trial, price: undefined } });
+    // The card's price, "Plan Price" and "Total Price:".
+    expect(screen.getAllByText('₹')).toHaveLength(3);
+    expect(screen.queryByText(/undefined|NaN|₹ 0/)).toBeNull();
+  });
+
   it('opens the date picker at the start date, bounded below, and reports only a confirmed date', () => {
     const min = at(2, 11, 18, 0);
     const { setSelectedDate } = paySheet({ selectedDate: at(5, 4, 12, 0), minDate: min });
