@@ -88,6 +88,9 @@ const toasts = () =>
     return [t.type, t.text];
   });
 const route = (view: Awaited<ReturnType<typeof openScanner>>) => view.navigation.getCurrentRoute()?.name;
+const headerColor = (view: Awaited<ReturnType<typeof openScanner>>) =>
+  (view.navigation.getCurrentOptions() as { headerStyle?: { backgroundColor?: string } }).headerStyle
+    ?.backgroundColor;
 
 describe('QRScan with a restaurant plan', () => {
   it.each([
@@ -294,6 +297,8 @@ describe('QRScan with a Sarvento plan', () => {
 describe('QRScan notices and permission', () => {
   it('signed out: the login panel on black, no permission request, "Login" opens sign-in', async () => {
     const view = await openScanner({ token: null });
+    // No request runs while signed out, so the status keeps its first value: header black too.
+    expect(headerColor(view)).toBe('#000000');
     expect(screen.getByText('You Are Not Login')).toBeOnTheScreen();
     expect(
       screen.getByText('If you want to scan the QR code, please log in to your account\u00A0first !'),
@@ -318,10 +323,11 @@ describe('QRScan notices and permission', () => {
 
   it('refused: the notice on white; "Allow Permission" asks, the alert opens the settings and asks again 1000 ms later', async () => {
     cameraFake.answerRequests('denied');
-    await openScanner();
+    const view = await openScanner();
     expect(cameraFake.requests()).toBe(1);
     expect(screen.getByText('Please allow camera permission to scan QR code')).toBeOnTheScreen();
     expect(screen.getByTestId('qr-scan')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(headerColor(view)).toBe('#FFFFFF');
     expect(showAlert).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Allow Permission'));
@@ -348,6 +354,7 @@ describe('QRScan notices and permission', () => {
     expect(cameraFake.requests()).toBe(3);
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('qr-camera')).toBeOnTheScreen();
+    expect(headerColor(view)).toBe('#000000');
   });
 
   it('signing out while on the scanner shows the login panel and forgets the open choice', async () => {

@@ -34,6 +34,7 @@ describe('reading a scanned code', () => {
     ['the id in double quotes (26 characters)', `"${ID}"`, lookup('quoted', ID)],
     ['26 characters that are no JSON string', `'${ID}'`, NOT_FOUND],
     ['a quoted id one short', `"${ID.slice(1)}"`, NOT_FOUND],
+    ['a quoted id one short with a trailing blank', `"${ID.slice(1)}" `, NOT_FOUND],
     ['a bare 24-character id', ID, NOT_FOUND],
     ['letters only', 'Annapurna', NOT_FOUND],
     ['a lone dot', '.', NOT_FOUND],

@@ -60,7 +60,8 @@ export function readScannedText(text: string): ScanOutcome {
       : IGNORE;
   }
 
-  if (text.length === ID_LENGTH + 2 && text.startsWith('"')) {
+  // A double quote, the id, a double quote: JSON's own tolerance of blanks around it does not count.
+  if (text.length === ID_LENGTH + 2 && text.startsWith('"') && text.endsWith('"')) {
     const parsed = parseJson(text);
     if (parsed.ok && typeof parsed.value === 'string') {
       return { kind: 'lookup', format: 'quoted', id: parsed.value };
