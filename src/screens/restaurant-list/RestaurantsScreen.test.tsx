@@ -11,6 +11,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { makeBanner, makeCoordinates, makeShop, okBody } from '@/test/factories';
 import { flush, mockHttp } from '@/test/http';
 import { renderScreen } from '@/test/render';
+import type { RootState } from '@/store';
 import type { PartialState } from '@/test/store';
 
 import RestaurantsScreen from './RestaurantsScreen';
@@ -41,6 +42,14 @@ interface Asked {
 let asked: Asked[] = [];
 /** How a near-list request is answered: at once with a reply, or held (undefined) for `answer`. */
 let server: (params: ShopQuery) => Reply | undefined;
+/** The programme and map-shop requests, held for `answer` while `holdSide` is on. */
+let side: (Asked & { kind: 'programme' | 'map' })[] = [];
+let holdSide = false;
+
+const sideReply = (kind: 'programme' | 'map', params: ShopQuery, now: Reply) =>
+  holdSide
+    ? new Promise<Reply>((resolve) => side.push({ kind, params, answer: resolve }))
+    : Promise.resolve(now);
 
 const rows = (count: number, from = 0): Shop[] =>
   Array.from({ length: count }, (_, i) => makeShop({ _id: `s${from + i}`, name: `Shop ${from + i}` }));
@@ -54,18 +63,23 @@ beforeEach(() => {
   mock.reset();
   asked = [];
   server = () => page(20, 1);
+  side = [];
+  holdSide = false;
   locationFake.reset();
   splashFake.reset();
   notificationPermissionFake.reset();
   mock.onGet('banner').reply(200, okBody([makeBanner()], { extra: { price: 499 } }));
   mock.onGet(/get\/all\/notification\/member\//).reply(200, { success: true, count: 0, data: [] });
   mock.onGet(/get\/home\/member\/active\/plan\//).reply(200, { success: true, data: null });
-  mock.onGet(/get\/all\/Restaurants\/list\//).reply(200, okBody([]));
+  mock
+    .onGet(/get\/all\/Restaurants\/list\//)
+    .reply((config: AxiosRequestConfig) => sideReply('map', { ...config.params }, [200, okBody([])]));
   mock.onGet('get/all/shop').reply((config: AxiosRequestConfig) => {
     const params = { ...config.params } as ShopQuery;
     // The programme list, and the tiffin list that follows each first page (these tests filter
     // no type, so every "tiffin" query is that follow-up).
-    if (params.srvt || params.type === 'tiffin') return [200, { success: true, data: [], totalPage: 0 }];
+    if (params.srvt) return sideReply('programme', params, [200, { success: true, data: [], totalPage: 0 }]);
+    if (params.type === 'tiffin') return [200, { success: true, data: [], totalPage: 0 }];
     return new Promise<Reply>((resolve) => {
       const entry = { params, answer: resolve };
       asked.push(entry);
@@ -200,6 +214,30 @@ describe('RestaurantsScreen paging', () => {
     await settle();
     expect(screen.getByText(title(3))).toBeOnTheScreen();
     expect(screen.getByText('Shop 50')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantsScreen place lists', () => {
+  it.each([
+    ['programme list', 'programme', (state: RootState) => state.restaurant.getSarvoRestaurant],
+    ['map shops', 'map', (state: RootState) => state.location.getRestroCoordination],
+  ] as const)('lets only the latest %s of a new place land', async (_case, kind, field) => {
+    holdSide = true;
+    const view = open();
+    await settle();
+    act(() => {
+      view.store.dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: makeCoordinates({ lat: 23.1 }) });
+    });
+    await settle();
+    const [older, newer] = side.filter((h) => h.kind === kind);
+    const shop = (id: string) => ({ success: true, data: [makeShop({ _id: id })], totalPage: 1 });
+    newer.answer([200, shop('new')]);
+    await settle();
+    older.answer([200, shop('old')]);
+    await settle();
+    const held = field(view.store.getState()) as { data?: Shop[] } | Shop[];
+    const ids = (Array.isArray(held) ? held : (held.data ?? [])).map((row) => row._id);
+    expect(ids).toEqual(['new']);
   });
 });
 

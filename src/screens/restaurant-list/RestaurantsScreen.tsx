@@ -30,7 +30,7 @@ import { HiddenAd } from './components/HiddenAd';
 import { ListHeader } from './components/ListHeader';
 import { NearList } from './components/NearList';
 import { SearchRow } from './components/SearchRow';
-import { isNearBottom, useAskPermissionsLater, useLater } from './listScreen';
+import { isNearBottom, useAskPermissionsLater, useLater, useLatestOnly } from './listScreen';
 import { useNearList } from './useNearList';
 
 const W = SIZES.width;
@@ -61,6 +61,9 @@ export default function RestaurantsScreen() {
   const near = useNearList();
   const promo = useRef<ModalBottomSheetRef>(null);
   const later = useLater();
+  // Both follow the place and fill lists other screens show: only the latest one asked lands.
+  const latestProgramme = useLatestOnly();
+  const latestMapShops = useLatestOnly();
 
   const bannerFlag = useCallback((loading: boolean) => setBannerLoading(loading), []);
   const { loadPlace } = near;
@@ -77,10 +80,10 @@ export default function RestaurantsScreen() {
   useEffect(() => {
     const { lat, lng } = coordinates ?? {};
     dispatch(GetHomeBannerApi(bannerFlag));
-    dispatch(GetSarvoRestaurantApi({ lat, lng, srvt: true }));
+    latestProgramme(GetSarvoRestaurantApi({ lat, lng, srvt: true }));
     loadPlace();
-    dispatch(GetRestroCoordinationApi());
-  }, [coordinates, permission, dispatch, bannerFlag, loadPlace]);
+    latestMapShops(GetRestroCoordinationApi());
+  }, [coordinates, permission, dispatch, bannerFlag, loadPlace, latestProgramme, latestMapShops]);
 
   useEffect(() => {
     if (token) dispatch(GetHomeActivePlanApi());
@@ -94,7 +97,7 @@ export default function RestaurantsScreen() {
     dispatch(GetHomeBannerApi(bannerFlag));
     dispatch(GetHomeActivePlanApi());
     const { lat, lng } = coordinates ?? {};
-    dispatch(GetSarvoRestaurantApi({ lat, lng, srvt: true }));
+    latestProgramme(GetSarvoRestaurantApi({ lat, lng, srvt: true }));
     near.refreshList();
     later(() => setRefreshing(false), REFRESH_SPIN_MS);
   };

@@ -31,14 +31,15 @@ describe('RestroCard', () => {
   });
 
   it.each([
-    [4, '4.0'],
-    [3.46, '3.5'],
-    [4.35, '4.3'],
-    [4.25, '4.3'],
-  ])('shows the rating %p as %p with the review count', (averageRating, text) => {
-    draw({ averageRating, totalReviews: 12 });
+    [4, 12, '4.0', '(12+)'],
+    [3.46, 12, '3.5', '(12+)'],
+    [4.35, 12, '4.3', '(12+)'],
+    [4.25, 0, '4.3', '(0+)'],
+    [4.5, undefined, '4.5', '(+)'],
+  ])('shows the rating %p with %p reviews as %p %p', (averageRating, totalReviews, text, count) => {
+    draw({ averageRating, totalReviews });
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('(12+)')).toBeOnTheScreen();
+    expect(screen.getByText(count)).toBeOnTheScreen();
   });
 
   it.each([0, undefined])('shows no rating pill for %p', (averageRating) => {

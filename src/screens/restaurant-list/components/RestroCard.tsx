@@ -140,7 +140,7 @@ function RestroCardView({ data, onPress }: RestroCardProps) {
             </ImageBackground>
           ) : null}
           <ServiceTab type={shop?.type} />
-          <RatingPill rating={shop?.averageRating} reviews={shop?.totalReviews ?? 0} style={styles.pill} />
+          <RatingPill rating={shop?.averageRating} reviews={shop?.totalReviews} style={styles.pill} />
         </View>
         <View style={styles.nameRow}>
           <AppText

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,12 +11,14 @@ const PHRASES = ['Restaurants...', 'Mess...', 'Tiffin Center...'];
 const CHARACTER_MS = 100;
 const HOLD_MS = 2000;
 
-/** The search prompt that types out what can be found, phrase after phrase. */
+/** The search prompt that types out what can be found, phrase after phrase; it rests while covered. */
 export function TypingAnimation() {
+  const focused = useIsFocused();
   const [phrase, setPhrase] = useState(0);
   const [typed, setTyped] = useState(0);
 
   useEffect(() => {
+    if (!focused) return;
     const text = PHRASES[phrase];
     const timer =
       typed < text.length
@@ -25,7 +28,7 @@ export function TypingAnimation() {
             setPhrase((phrase + 1) % PHRASES.length);
           }, HOLD_MS);
     return () => clearTimeout(timer);
-  }, [phrase, typed]);
+  }, [phrase, typed, focused]);
 
   return (
     <AppText numberOfLines={1} style={styles.text}>
