@@ -10,6 +10,14 @@ module.exports = {
       to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
     {
+      name: 'forms-through-their-module',
+      severity: 'error',
+      comment:
+        'The form libraries come through src/components/forms, which the browser build loads as one chunk: imported anywhere else, the web export would load them at start.',
+      from: { path: '^src/', pathNot: ['^src/components/forms/hub\\.ts$', '^src/test/'] },
+      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/(formik|yup)/' },
+    },
+    {
       name: 'motion-through-its-module',
       severity: 'error',
       comment:
@@ -20,7 +28,7 @@ module.exports = {
       },
       to: {
         dependencyTypesNot: ['type-only'],
-        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer)/',
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer|react-native-modal|react-native-shimmer-placeholder)/',
       },
     },
   ],

@@ -1,3 +1,4 @@
+import { loadForms } from '@/components/forms';
 import { loadMotion } from '@/components/motion';
 
 import { lazyScreen } from './lazyScreen';
@@ -8,6 +9,11 @@ import { lazyScreen } from './lazyScreen';
  */
 function withMotion<M>(load: () => Promise<M>): () => Promise<M> {
   return () => Promise.all([load(), loadMotion()]).then(([module]) => module);
+}
+
+/** A screen that draws a form: the form libraries' chunk comes beside the screen's own. */
+function withForms<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), loadForms()]).then(([module]) => module);
 }
 
 // Every route's screen, loaded when its route is first drawn. In the browser each import() is a
@@ -22,7 +28,7 @@ export const screens = {
   // Account
   AuthLogin: lazyScreen(() => import('@/screens/account/AuthLogin')),
   FirstLocation: lazyScreen(() => import('@/screens/account/FirstLocation')),
-  Help: lazyScreen(() => import('@/screens/account/Help')),
+  Help: lazyScreen(withForms(() => import('@/screens/account/Help'))),
   LocationMap: lazyScreen(withMotion(() => import('@/screens/account/LocationMap'))),
   LocationSearch: lazyScreen(withMotion(() => import('@/screens/account/LocationSearch'))),
   More: lazyScreen(() => import('@/screens/account/More')),
@@ -31,7 +37,7 @@ export const screens = {
   Otp: lazyScreen(() => import('@/screens/account/Otp')),
   PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicy')),
   Profile: lazyScreen(() => import('@/screens/account/Profile')),
-  ProfileEdit: lazyScreen(() => import('@/screens/account/ProfileEdit')),
+  ProfileEdit: lazyScreen(withForms(() => import('@/screens/account/ProfileEdit'))),
   ReferErans: lazyScreen(() => import('@/screens/account/ReferErans')),
 
   // Plan
@@ -46,14 +52,14 @@ export const screens = {
   BulkScreen: lazyScreen(() => import('@/screens/purchase/BulkScreen')),
   Home: lazyScreen(withMotion(() => import('@/screens/purchase/Home'))),
   PurchaseSuccess: lazyScreen(withMotion(() => import('@/screens/purchase/PurchaseSuccess'))),
-  Sarvento: lazyScreen(() => import('@/screens/purchase/Sarvento')),
+  Sarvento: lazyScreen(withMotion(() => import('@/screens/purchase/Sarvento'))),
   Transaction: lazyScreen(() => import('@/screens/purchase/Transaction')),
 
   // Restaurants
   LocationMapRestro: lazyScreen(withMotion(() => import('@/screens/restaurant-details/LocationMapRestro'))),
   RestroDetails: lazyScreen(withMotion(() => import('@/screens/restaurant-details/RestroDetails'))),
-  Reviews: lazyScreen(() => import('@/screens/restaurant-details/Reviews')),
+  Reviews: lazyScreen(withMotion(() => import('@/screens/restaurant-details/Reviews'))),
   Search: lazyScreen(withMotion(() => import('@/screens/restaurant-details/Search'))),
   RestaurantsScreen: lazyScreen(withMotion(() => import('@/screens/restaurant-list/RestaurantsScreen'))),
-  SrvtViewAll: lazyScreen(() => import('@/screens/restaurant-list/SrvtViewAll')),
+  SrvtViewAll: lazyScreen(withMotion(() => import('@/screens/restaurant-list/SrvtViewAll'))),
 };

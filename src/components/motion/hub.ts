@@ -1,5 +1,10 @@
-// The animation and gesture libraries (reanimated and what is built on it). On the web they are one
-// chunk of their own, fetched when a screen first draws one of them (index.web.tsx).
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentClass } from 'react';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+
+// The animation and gesture libraries (reanimated and what is built on it, the animated modal, the
+// shimmer of loading skeletons). On the web they are one chunk of their own, fetched when a screen
+// first draws one of them (index.web.tsx).
 export {
   default as BottomSheet,
   BottomSheetBackdrop,
@@ -22,3 +27,9 @@ export {
 } from 'react-native-reanimated';
 export type { SharedValue } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { default as Modal } from 'react-native-modal';
+
+/** The app's shimmer placeholder (loading skeletons), drawn with the Expo gradient. */
+export const ShimmerPlaceholder = createShimmerPlaceholder(
+  LinearGradient as unknown as ComponentClass<object>,
+);

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -11,7 +10,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import * as yup from 'yup';
 
 import { HelpApi } from '@/api/actions';
 import { support } from '@/api/settings';
@@ -19,6 +17,7 @@ import type { HelpForm } from '@/api/types/account';
 import { AppText } from '@/components/AppText';
 import { AppScrollView } from '@/components/AppScrollView';
 import { Button1 } from '@/components/Button1';
+import { formSchema, useFormik } from '@/components/forms';
 import { HeaderText } from '@/components/HeaderText';
 import { Input1 } from '@/components/Input1';
 import { MainViewNew } from '@/components/MainViewNew';
@@ -32,14 +31,16 @@ import { raisedCard } from './components/raisedCard';
 const W = SIZES.width;
 const H = SIZES.height;
 
-export const helpSchema = yup.object({
-  name: yup.string().required('Name is required *'),
-  phone: yup
-    .string()
-    .required('Phone number is required *')
-    .length(10, 'Phone number is must be ${length} digit *'),
-  comment: yup.string().required('Comment is required *').min(15, 'Comment is minimum ${min} letter *'),
-});
+const useHelpSchema = formSchema((yup) =>
+  yup.object({
+    name: yup.string().required('Name is required *'),
+    phone: yup
+      .string()
+      .required('Phone number is required *')
+      .length(10, 'Phone number is must be ${length} digit *'),
+    comment: yup.string().required('Comment is required *').min(15, 'Comment is minimum ${min} letter *'),
+  }),
+);
 
 const TILES: { title: string; icon: ImageSourcePropType; color: string; link: string }[] = [
   { title: 'Call Us', icon: icons.telephone, color: '#1DA0D9', link: `tel:${support.phone}` },
@@ -78,6 +79,7 @@ export default function Help() {
     }, [goHome]),
   );
 
+  const helpSchema = useHelpSchema();
   const form = useFormik<HelpForm>({
     initialValues: { name: '', phone: '', comment: '' },
     validationSchema: helpSchema,

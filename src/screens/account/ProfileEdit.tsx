@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { UpdateUserApi } from '@/api/actions';
 import type { FilePart } from '@/api/formData';
@@ -10,6 +9,7 @@ import { http2 } from '@/api/settings';
 import type { MemberResponse } from '@/api/types/records';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
+import { formSchema, useFormik } from '@/components/forms';
 import { HeaderText } from '@/components/HeaderText';
 import { Input1 } from '@/components/Input1';
 import { MainViewNew } from '@/components/MainViewNew';
@@ -26,16 +26,18 @@ import { ImagePickBottom } from './components/ImagePickBottom';
 const W = SIZES.width;
 const H = SIZES.height;
 
-export const profileSchema = yup.object({
-  name: yup.string().required('Name is required *'),
-  email: yup.string().required('E-mail is required *').email('Please enter valid email'),
-  phone: yup
-    .string()
-    .required('Phone number is required *')
-    .length(10, 'Phone number is must be ${length} digit *'),
-});
+const useProfileSchema = formSchema((yup) =>
+  yup.object({
+    name: yup.string().required('Name is required *'),
+    email: yup.string().required('E-mail is required *').email('Please enter valid email'),
+    phone: yup
+      .string()
+      .required('Phone number is required *')
+      .length(10, 'Phone number is must be ${length} digit *'),
+  }),
+);
 
-type ProfileValues = yup.InferType<typeof profileSchema>;
+type ProfileValues = InferType<ReturnType<typeof useProfileSchema>>;
 
 /** A picked picture as a file part; a picker that names no file gets a time-stamped name. */
 function photoPart(uri: string, fileName: string | null, mimeType: string): FilePart {
@@ -54,6 +56,7 @@ export default function ProfileEdit() {
   const updating = useOnce();
   const sheet = useRef<ModalBottomSheetRef>(null);
 
+  const profileSchema = useProfileSchema();
   const form = useFormik<ProfileValues>({
     initialValues: {
       name: member?.name ?? '',

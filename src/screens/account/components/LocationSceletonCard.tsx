@@ -1,15 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
+import { ShimmerPlaceholder as Shimmer } from '@/components/motion';
 import { SIZES } from '@/theme';
 
 import { cardStyles } from './LocationCard';
 
 const W = SIZES.width;
 const H = SIZES.height;
-
-const Shimmer = createShimmerPlaceholder(LinearGradient as never);
 
 /** A `LocationCard` frame with shimmering bars where its two lines go. */
 export function LocationSceletonCard() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Modal } from '@/components/motion';
 import { COLORS, SIZES } from '@/theme';
 
 const W = SIZES.width;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Modal } from '@/components/motion';
 import { CreateRestaurantReviewApi } from '@/api/actions/purchase';
 import { showToast } from '@/app/toast';
 import { AppText, AppTextInput } from '@/components/AppText';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Modal } from '@/components/motion';
 import type { ShopThali } from '@/api/types/records';
 import { AppText } from '@/components/AppText';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';

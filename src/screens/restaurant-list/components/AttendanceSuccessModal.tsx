@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Modal } from '@/components/motion';
 import { http2 } from '@/api/settings';
 import type { AttendanceResult } from '@/api/types/plan';
 import { AppLottie } from '@/components/AppLottie';
