@@ -3,6 +3,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Each test starts with empty device storage: a payment kept by one test is no other test's.
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+  (mockAsyncStorage.clear as jest.Mock).mockClear();
+});
 
 // Reanimated and its worklet runtime have no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -373,6 +373,24 @@ describe('LogOut', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'error', text: LOGIN_FAILED, position: 'top' });
   });
 
+  it("keeps a member's payment still to be registered while clearing the rest", async () => {
+    const pending = JSON.stringify([
+      { transactionId: 't-1', memberId: 'm/1', planId: 'weekly', amount: 799, kind: 'delivery' },
+    ]);
+    await AsyncStorage.multiSet([
+      ['@PENDING_PAYMENTS', pending],
+      ['persist:root', '{}'],
+    ]);
+    const { store } = testStore(signedIn);
+    mock.onPost().reply(200, okBody(null));
+
+    await store.dispatch(LogOut());
+
+    expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    expect(await AsyncStorage.getItem('@PENDING_PAYMENTS')).toBe(pending);
+  });
+
   it('still clears storage when the token cannot be removed', async () => {
     const { store } = testStore(signedIn);
     mock.onPost().reply(200, okBody(null));

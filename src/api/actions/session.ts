@@ -20,6 +20,7 @@ import { push } from '@/platform/push';
 import { secureToken } from '@/platform/secureToken';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { keepingPendingPayments } from '@/store/pendingPayments';
 
 import { accepted, infoTop, settle, showRefusal } from './answer';
 import { GetHomeActivePlanApi } from './home';
@@ -216,7 +217,7 @@ export const LogOut = (): AppThunk => async (dispatch) => {
     // Still clear the rest of the storage.
   }
   try {
-    await AsyncStorage.clear();
+    await keepingPendingPayments(() => AsyncStorage.clear());
   } catch {
     // The next save writes the saved copy again from the live store.
   }

@@ -355,6 +355,24 @@ describe('Kofu purchase', () => {
     expect(queryOf(2).get('transactionId')).not.toBe(queryOf(0).get('transactionId'));
   });
 
+  it('registers a refused payment again after the app restarts, never paying twice', async () => {
+    const first = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, refusedBody('Kitchen is full today')]);
+    await press('Pay');
+    first.unmount();
+
+    const view = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(1).get('transactionId')).toBe(queryOf(0).get('transactionId'));
+    expect(route(view).params).toEqual({ status: 'successful' });
+  });
+
   it('keeps a refused payment to its plan: another plan is paid for itself', async () => {
     await openHome();
     await toAddress('7 Thali Plan');

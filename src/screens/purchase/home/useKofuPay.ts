@@ -28,7 +28,9 @@ export function useKofuPay(navigation: ScreenNavigation, onRegistered: () => voi
     ({ plan, memberId, purchase }: PayOrder) => {
       // By member, plan and amount: a refused payment for one plan survives buying another.
       pay({
-        key: [memberId, plan._id, plan.price],
+        kind: 'delivery',
+        memberId,
+        planId: plan._id,
         amount: plan.price,
         merchantUserId: memberId,
         register: (transactionId) =>

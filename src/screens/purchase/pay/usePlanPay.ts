@@ -1,13 +1,23 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { RegistrationOutcome } from '@/api/actions/purchase';
 import { payment } from '@/api/settings';
 import { PhonepeCheckoutService, paymentCheckoutOptions, type PaymentResult } from '@/api/checkout';
 import { PhonePePaymentSDK } from '@/platform/payments';
+import {
+  dropPendingPayment,
+  keepPendingPayment,
+  loadPendingPayments,
+  samePurchase,
+  type PendingPayment,
+  type PurchaseKind,
+} from '@/store/pendingPayments';
 
 export interface PlanPayment {
-  /** Who pays for which plan at what price: a payment the server refused is kept under this. */
-  key: readonly unknown[];
+  /** Who pays for which plan at what price, and for which kind of purchase. */
+  kind: PurchaseKind;
+  memberId: string | undefined;
+  planId: string | undefined;
   /** Rupees. */
   amount: number | undefined;
   merchantUserId: string | undefined;
@@ -17,33 +27,73 @@ export interface PlanPayment {
   onNotPaid: () => void;
 }
 
+interface Kept {
+  transactionId: string;
+  memberId: string | undefined;
+  planId: string | undefined;
+  amount: number | undefined;
+  kind: PurchaseKind;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// Only a payment that names its member and plan can be told apart from another member's after a
+// restart; any other stays with this screen only.
+function storable(p: Kept): p is PendingPayment {
+  return filled(p.memberId) && filled(p.planId) && typeof p.amount === 'number';
+}
+
 /**
  * Paying for a plan: one payment at a time, and a payment that the server did not take is
- * registered again with its own transaction id instead of being paid a second time. Returns
- * whether the press started anything (false while busy, or when the checkout refused to start).
+ * registered again with its own transaction id instead of being paid a second time. Such a payment
+ * is kept in device storage until the server accepts it, so a restart does not charge again.
+ * Returns whether the press started anything (false while busy, or when the checkout refused to
+ * start); a press before the kept payments are read waits for them, and counts as started.
  */
 export function usePlanPay() {
   const busy = useRef(false);
-  const kept = useRef(new Map<string, string>());
+  const kept = useRef<Kept[]>([]);
+  const loading = useRef<Promise<void> | null>(null);
 
-  const register = useCallback(async (key: string, transactionId: string, order: PlanPayment) => {
-    kept.current.set(key, transactionId);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = loadPendingPayments()
+      .then((stored) => {
+        const known = new Set(kept.current.map((p) => p.transactionId));
+        kept.current = [...stored.filter((p) => !known.has(p.transactionId)), ...kept.current];
+      })
+      // Unreadable storage: payments are kept for this screen only.
+      .catch(() => undefined)
+      .finally(() => {
+        if (loading.current === load) loading.current = null;
+      });
+    loading.current = load;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const register = useCallback(async (payment: Kept, order: PlanPayment) => {
+    kept.current = [...kept.current.filter((p) => p.transactionId !== payment.transactionId), payment];
     try {
-      if ((await order.register(transactionId)) === 'accepted') kept.current.delete(key);
+      // Stored before the request goes, so a restart while it is out still knows the payment.
+      if (storable(payment)) await keepPendingPayment(payment).catch(() => undefined);
+      if ((await order.register(payment.transactionId)) === 'accepted') {
+        kept.current = kept.current.filter((p) => p.transactionId !== payment.transactionId);
+        if (storable(payment)) await dropPendingPayment(payment.transactionId).catch(() => undefined);
+      }
     } finally {
       busy.current = false;
     }
   }, []);
 
-  return useCallback(
+  const decide = useCallback(
     (order: PlanPayment): boolean => {
-      if (busy.current) return false;
-      busy.current = true;
-      const key = JSON.stringify(order.key);
-
-      const paid = kept.current.get(key);
+      const paid = kept.current.find((p) => samePurchase(p, order));
       if (paid !== undefined) {
-        void register(key, paid, order);
+        void register(paid, order);
         return true;
       }
 
@@ -55,13 +105,29 @@ export function usePlanPay() {
             order.onNotPaid();
             return;
           }
-          void register(key, result.merchantTransactionId, order);
+          const { kind, memberId, planId, amount } = order;
+          void register({ transactionId: result.merchantTransactionId, kind, memberId, planId, amount }, order);
         },
       );
       if (!started) busy.current = false;
       return started;
     },
     [register],
+  );
+
+  return useCallback(
+    (order: PlanPayment): boolean => {
+      if (busy.current) return false;
+      busy.current = true;
+      const load = loading.current;
+      if (load === null) return decide(order);
+      void load.then(() => {
+        if (mounted.current) decide(order);
+        else busy.current = false;
+      });
+      return true;
+    },
+    [decide],
   );
 }
 

@@ -53,7 +53,9 @@ export function useProgrammePay(navigation: ScreenNavigation, later: Later) {
       pending.current = false;
       const go = (name: string, params: object) => latest.current.navigation.navigate(name, params);
       planPay({
-        key: [store.getState().auth.userId, plan?._id, plan?.price],
+        kind: 'programme',
+        memberId: store.getState().auth.userId ?? undefined,
+        planId: plan?._id,
         amount: plan?.price,
         merchantUserId: MERCHANT_USER_ID,
         onNotPaid: () => go('PurchaseSuccess', { status: 'failed' }),

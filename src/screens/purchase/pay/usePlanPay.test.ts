@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { RegistrationOutcome } from '@/api/actions/purchase';
+import { paymentsFake } from '@/platform/payments/fake';
+import { PENDING_PAYMENTS_KEY, type PurchaseKind } from '@/store/pendingPayments';
+import { flush } from '@/test/http';
+
+import { usePlanPay, type PlanPayment } from './usePlanPay';
+
+jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+
+const register = jest.fn<Promise<RegistrationOutcome>, [string]>();
+const onNotPaid = jest.fn();
+
+const order = (memberId = 'm1', kind: PurchaseKind = 'delivery'): PlanPayment => ({
+  kind,
+  memberId,
+  planId: 'weekly',
+  amount: 799,
+  merchantUserId: memberId,
+  register,
+  onNotPaid,
+});
+
+/** A fresh screen on the same device: the hook mounted anew, storage as it was. */
+async function mountPay() {
+  const view = renderHook(() => usePlanPay());
+  await act(flush);
+  return view;
+}
+
+async function press(view: Awaited<ReturnType<typeof mountPay>>, payment = order()) {
+  let started = false;
+  await act(async () => {
+    started = view.result.current(payment);
+    await flush();
+  });
+  return started;
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_PAYMENTS_KEY)) ?? '[]');
+const registeredIds = () => register.mock.calls.map(([id]) => id);
+
+beforeEach(() => {
+  paymentsFake.reset();
+  register.mockReset();
+  onNotPaid.mockReset();
+});
+
+describe('a paid plan the server did not take', () => {
+  it.each<[string, RegistrationOutcome]>([
+    ['refused', 'refused'],
+    ['never answered', 'failed'],
+  ])('is registered again after a restart when %s, with the same id and no checkout', async (_case, outcome) => {
+    register.mockResolvedValueOnce(outcome);
+    const first = await mountPay();
+    await press(first);
+    const [paid] = registeredIds();
+    expect(await stored()).toEqual([
+      { transactionId: paid, memberId: 'm1', planId: 'weekly', amount: 799, kind: 'delivery' },
+    ]);
+    first.unmount();
+
+    register.mockResolvedValueOnce('accepted');
+    const again = await mountPay();
+    expect(await press(again)).toBe(true);
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(registeredIds()).toEqual([paid, paid]);
+    expect(await stored()).toEqual([]);
+
+    // Accepted: the next purchase, even after another restart, is paid afresh.
+    again.unmount();
+    register.mockResolvedValueOnce('accepted');
+    await press(await mountPay());
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(registeredIds()[2]).not.toBe(paid);
+  });
+
+  it('is stored before its registration is sent', async () => {
+    let atRequest: unknown;
+    register.mockImplementationOnce(async () => {
+      atRequest = await stored();
+      return 'refused';
+    });
+    await press(await mountPay());
+    expect(atRequest).toEqual([expect.objectContaining({ transactionId: registeredIds()[0] })]);
+  });
+
+  it.each<[string, PlanPayment]>([
+    ['another member', order('m2')],
+    ['the same member buying the other kind of plan', order('m1', 'programme')],
+  ])('is not reused for %s, and stays kept', async (_case, other) => {
+    register.mockResolvedValueOnce('refused');
+    const first = await mountPay();
+    await press(first);
+    first.unmount();
+
+    register.mockResolvedValueOnce('accepted');
+    await press(await mountPay(), other);
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(registeredIds()[1]).not.toBe(registeredIds()[0]);
+    expect(await stored()).toEqual([expect.objectContaining({ transactionId: registeredIds()[0] })]);
+  });
+
+  it('waits for the kept payments before a press right after mounting decides', async () => {
+    register.mockResolvedValueOnce('refused');
+    const first = await mountPay();
+    await press(first);
+    first.unmount();
+
+    register.mockResolvedValueOnce('accepted');
+    const again = renderHook(() => usePlanPay());
+    await act(async () => {
+      again.result.current(order());
+      await flush();
+    });
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(registeredIds()).toEqual([registeredIds()[0], registeredIds()[0]]);
+  });
+
+  it('behaves as before when storage cannot be read or written', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage'));
+    try {
+      register.mockResolvedValueOnce('refused').mockResolvedValueOnce('accepted');
+      const view = await mountPay();
+      await press(view);
+      await press(view);
+      expect(paymentsFake.calls()).toHaveLength(1);
+      expect(registeredIds()).toEqual([registeredIds()[0], registeredIds()[0]]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
