@@ -54,7 +54,6 @@ export function usePlanPay() {
   const busy = useRef(false);
   const kept = useRef<Kept[]>([]);
   const loading = useRef<Promise<void> | null>(null);
-
   const mounted = useRef(true);
 
   useEffect(() => {
