@@ -18,6 +18,22 @@ module.exports = {
       to: { dependencyTypesNot: ['type-only'], path: 'node_modules/(formik|yup)/' },
     },
     {
+      name: 'calendar-through-its-module',
+      severity: 'error',
+      comment:
+        'The calendar library comes through src/components/calendar, which the browser build loads as one chunk: imported anywhere else, the web export would load it at start.',
+      from: { path: '^src/', pathNot: ['^src/components/calendar/hub\\.ts$', '^src/test/'] },
+      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/react-native-calendars/' },
+    },
+    {
+      name: 'dropdown-through-its-module',
+      severity: 'error',
+      comment:
+        'The dropdown library comes through src/components/dropdown, which the browser build loads as one chunk: imported anywhere else, the web export would load it at start.',
+      from: { path: '^src/', pathNot: ['^src/components/dropdown/hub\\.ts$', '^src/test/'] },
+      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/react-native-element-dropdown/' },
+    },
+    {
       name: 'motion-through-its-module',
       severity: 'error',
       comment:
@@ -28,7 +44,7 @@ module.exports = {
       },
       to: {
         dependencyTypesNot: ['type-only'],
-        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer|react-native-modal|react-native-shimmer-placeholder)/',
+        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer|react-native-modal|react-native-shimmer-placeholder|react-native-walkthrough-tooltip)/',
       },
     },
   ],

@@ -1,20 +1,28 @@
+import { loadCalendar } from '@/components/calendar';
+import { loadDropdown } from '@/components/dropdown';
 import { loadForms } from '@/components/forms';
 import { loadMotion } from '@/components/motion';
 
 import { lazyScreen } from './lazyScreen';
 
+/** For a screen that draws a library of its own chunk: that chunk is fetched beside the screen's. */
+function withLibrary(loadLibrary: () => Promise<unknown>) {
+  return <M>(load: () => Promise<M>): (() => Promise<M>) =>
+    () =>
+      Promise.all([load(), loadLibrary()]).then(([module]) => module);
+}
+
 /**
  * A screen that draws the animation and gesture libraries: their chunk is fetched beside the
  * screen's own, so the screen does not wait for it after its code is in.
  */
-function withMotion<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([load(), loadMotion()]).then(([module]) => module);
-}
-
-/** A screen that draws a form: the form libraries' chunk comes beside the screen's own. */
-function withForms<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([load(), loadForms()]).then(([module]) => module);
-}
+const withMotion = withLibrary(loadMotion);
+/** A screen that draws a form. */
+const withForms = withLibrary(loadForms);
+/** A screen that draws the calendar. */
+const withCalendar = withLibrary(loadCalendar);
+/** A screen that draws a dropdown list. */
+const withDropdown = withLibrary(loadDropdown);
 
 // Every route's screen, loaded when its route is first drawn. In the browser each import() is a
 // chunk of its own, fetched on first use, so screens (and the libraries only they use) stay out of
@@ -43,14 +51,14 @@ export const screens = {
   // Plan
   LeaveHistory: lazyScreen(() => import('@/screens/plan/LeaveHistory')),
   LeaveRequest: lazyScreen(() => import('@/screens/plan/LeaveRequest')),
-  PlanAll: lazyScreen(() => import('@/screens/plan/PlanAll')),
-  PlanDetails: lazyScreen(() => import('@/screens/plan/PlanDetails')),
+  PlanAll: lazyScreen(withCalendar(() => import('@/screens/plan/PlanAll'))),
+  PlanDetails: lazyScreen(withCalendar(() => import('@/screens/plan/PlanDetails'))),
   PlanHistory: lazyScreen(() => import('@/screens/plan/PlanHistory')),
   QRScan: lazyScreen(() => import('@/screens/plan/QRScan')),
 
   // Purchase
   BulkScreen: lazyScreen(() => import('@/screens/purchase/BulkScreen')),
-  Home: lazyScreen(withMotion(() => import('@/screens/purchase/Home'))),
+  Home: lazyScreen(withMotion(withDropdown(() => import('@/screens/purchase/Home')))),
   PurchaseSuccess: lazyScreen(withMotion(() => import('@/screens/purchase/PurchaseSuccess'))),
   Sarvento: lazyScreen(withMotion(() => import('@/screens/purchase/Sarvento'))),
   Transaction: lazyScreen(() => import('@/screens/purchase/Transaction')),

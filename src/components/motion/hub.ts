@@ -3,8 +3,9 @@ import type { ComponentClass } from 'react';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 // The animation and gesture libraries (reanimated and what is built on it, the animated modal, the
-// shimmer of loading skeletons). On the web they are one chunk of their own, fetched when a screen
-// first draws one of them (index.web.tsx).
+// shimmer of loading skeletons; and the tooltip, which only screens that draw these already draw).
+// On the web they are one chunk of their own, fetched when a screen first draws one of them
+// (index.web.tsx).
 export {
   default as BottomSheet,
   BottomSheetBackdrop,
@@ -28,6 +29,7 @@ export {
 export type { SharedValue } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { default as Modal } from 'react-native-modal';
+export { default as Tooltip } from 'react-native-walkthrough-tooltip';
 
 /** The app's shimmer placeholder (loading skeletons), drawn with the Expo gradient. */
 export const ShimmerPlaceholder = createShimmerPlaceholder(

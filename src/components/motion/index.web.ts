@@ -49,4 +49,5 @@ export const withTiming = lazyFunction('withTiming');
 export const Carousel = lazyComponent((m) => m.Carousel) as unknown as Hub['Carousel'];
 
 export const Modal = lazyComponent((m) => m.Modal) as unknown as Hub['Modal'];
+export const Tooltip = lazyComponent((m) => m.Tooltip) as unknown as Hub['Tooltip'];
 export const ShimmerPlaceholder = lazyComponent((m) => m.ShimmerPlaceholder) as unknown as Hub['ShimmerPlaceholder'];

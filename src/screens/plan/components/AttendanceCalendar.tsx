@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/components/calendar';
 
 import type { CalendarMark } from '@/api/types/records';
 import { formattedDateServer } from '@/services/formats';

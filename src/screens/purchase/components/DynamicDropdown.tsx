@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/dropdown';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 

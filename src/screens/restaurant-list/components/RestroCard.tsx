@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { Tooltip } from '@/components/motion';
 
 import { http2 } from '@/api/settings';
 import type { RestroPlan, Shop, ShopThali } from '@/api/types/records';
