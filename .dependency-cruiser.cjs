@@ -1,3 +1,17 @@
+/**
+ * Heavy libraries come through one module of src/components each, which the browser build loads as
+ * a chunk of its own: imported anywhere else, the web export would load them at start.
+ */
+function throughItsModule(module, libraries, alsoFrom = []) {
+  return {
+    name: `${module}-through-its-module`,
+    severity: 'error',
+    comment: `${libraries.join(', ')} come through src/components/${module} (its hub.ts), loaded on the web as a chunk of its own.`,
+    from: { path: '^src/', pathNot: [`^src/components/${module}/hub\\.ts$`, ...alsoFrom, '^src/test/'] },
+    to: { dependencyTypesNot: ['type-only'], path: `node_modules/(${libraries.join('|')})/` },
+  };
+}
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -9,44 +23,23 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
-    {
-      name: 'forms-through-their-module',
-      severity: 'error',
-      comment:
-        'The form libraries come through src/components/forms, which the browser build loads as one chunk: imported anywhere else, the web export would load them at start.',
-      from: { path: '^src/', pathNot: ['^src/components/forms/hub\\.ts$', '^src/test/'] },
-      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/(formik|yup)/' },
-    },
-    {
-      name: 'calendar-through-its-module',
-      severity: 'error',
-      comment:
-        'The calendar library comes through src/components/calendar, which the browser build loads as one chunk: imported anywhere else, the web export would load it at start.',
-      from: { path: '^src/', pathNot: ['^src/components/calendar/hub\\.ts$', '^src/test/'] },
-      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/react-native-calendars/' },
-    },
-    {
-      name: 'dropdown-through-its-module',
-      severity: 'error',
-      comment:
-        'The dropdown library comes through src/components/dropdown, which the browser build loads as one chunk: imported anywhere else, the web export would load it at start.',
-      from: { path: '^src/', pathNot: ['^src/components/dropdown/hub\\.ts$', '^src/test/'] },
-      to: { dependencyTypesNot: ['type-only'], path: 'node_modules/react-native-element-dropdown/' },
-    },
-    {
-      name: 'motion-through-its-module',
-      severity: 'error',
-      comment:
-        'The animation and gesture libraries come through src/components/motion, which the browser build loads as one chunk: imported anywhere else, the web export would load them at start.',
-      from: {
-        path: '^src/',
-        pathNot: ['^src/components/motion/hub\\.ts$', '^src/app/GestureRoot(\\.web)?\\.tsx$', '^src/test/'],
-      },
-      to: {
-        dependencyTypesNot: ['type-only'],
-        path: 'node_modules/(react-native-reanimated|react-native-reanimated-carousel|react-native-gesture-handler|@gorhom/bottom-sheet|@react-navigation/drawer|react-native-modal|react-native-shimmer-placeholder|react-native-walkthrough-tooltip)/',
-      },
-    },
+    throughItsModule('forms', ['formik', 'yup']),
+    throughItsModule('calendar', ['react-native-calendars']),
+    throughItsModule('dropdown', ['react-native-element-dropdown']),
+    throughItsModule(
+      'motion',
+      [
+        'react-native-reanimated',
+        'react-native-reanimated-carousel',
+        'react-native-gesture-handler',
+        '@gorhom/bottom-sheet',
+        '@react-navigation/drawer',
+        'react-native-modal',
+        'react-native-shimmer-placeholder',
+        'react-native-walkthrough-tooltip',
+      ],
+      ['^src/app/GestureRoot(\\.web)?\\.tsx$'],
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
