@@ -1,13 +1,15 @@
 /**
- * Heavy libraries come through one module of src/components each, which the browser build loads as
- * a chunk of its own: imported anywhere else, the web export would load them at start.
+ * Heavy libraries come through one module each (for most, the hub.ts of a module of
+ * src/components), which the browser build loads as a chunk of its own: imported anywhere else,
+ * the web export would load them at start.
  */
-function throughItsModule(module, libraries, alsoFrom = []) {
+function throughItsModule(module, libraries, alsoFrom = [], hub = `src/components/${module}/hub.ts`) {
+  const escape = (file) => file.replace(/[.]/g, '\\.');
   return {
     name: `${module}-through-its-module`,
     severity: 'error',
-    comment: `${libraries.join(', ')} come through src/components/${module} (its hub.ts), loaded on the web as a chunk of its own.`,
-    from: { path: '^src/', pathNot: [`^src/components/${module}/hub\\.ts$`, ...alsoFrom, '^src/test/'] },
+    comment: `${libraries.join(', ')} come through ${hub}, loaded on the web as a chunk of its own.`,
+    from: { path: '^src/', pathNot: [`^${escape(hub)}$`, ...alsoFrom, '^src/test/'] },
     to: { dependencyTypesNot: ['type-only'], path: `node_modules/(${libraries.join('|')})/` },
   };
 }
@@ -23,6 +25,7 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
+    throughItsModule('http', ['axios'], ['^src/api/httpClient\\.web\\.ts$'], 'src/api/httpClient.ts'),
     throughItsModule('forms', ['formik', 'yup']),
     throughItsModule('calendar', ['react-native-calendars']),
     throughItsModule('dropdown', ['react-native-element-dropdown']),

@@ -11,6 +11,7 @@ const HEAVY = [
   '@react-navigation/bottom-tabs',
   '@react-navigation/drawer',
   '@react-navigation/stack',
+  'axios',
   'barcode-detector',
   'expo-camera',
   'expo-image-manipulator',

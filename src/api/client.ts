@@ -1,7 +1,8 @@
-import { create, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { secureToken } from '@/platform/secureToken';
 
+import { create } from './httpClient';
 import { baseURL } from './settings';
 
 /** Query record → "a=1&b=x": member order kept, null/absent dropped, dates as ISO UTC. */

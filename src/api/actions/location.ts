@@ -1,6 +1,5 @@
-import { create } from 'axios';
-
 import { apiClient, errorBody, errorText, seg, serializeQuery } from '@/api/client';
+import { create } from '@/api/httpClient';
 import { places, restroMapListId } from '@/api/settings';
 import type {
   AutocompleteResponse,
