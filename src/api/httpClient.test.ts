@@ -7,7 +7,13 @@ function server(status = 200) {
   const seen: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     seen.push(config);
-    const answer = { data: { ok: status < 400, method: config.method }, status, statusText: '', headers: {}, config };
+    const answer = {
+      data: { ok: status < 400, method: config.method },
+      status,
+      statusText: '',
+      headers: {},
+      config,
+    };
     if (status >= 400) throw new AxiosError('refused', 'ERR_BAD_RESPONSE', config, null, answer);
     return answer;
   };
@@ -19,7 +25,11 @@ describe('the browser build’s HTTP client', () => {
     const importLibrary = jest.fn(async () => axios);
     const create = lazyCreate(importLibrary);
     const { seen, adapter } = server();
-    const client = create({ baseURL: 'http://server/api/', adapter, headers: { Accept: 'application/json' } });
+    const client = create({
+      baseURL: 'http://server/api/',
+      adapter,
+      headers: { Accept: 'application/json' },
+    });
     client.interceptors.request.use((config) => {
       config.headers.set('Authorization', 'token-1');
       return config;
