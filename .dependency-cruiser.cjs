@@ -41,7 +41,7 @@ module.exports = {
         'react-native-shimmer-placeholder',
         'react-native-walkthrough-tooltip',
       ],
-      ['^src/app/GestureRoot(\\.web)?\\.tsx$'],
+      ['^src/app/GestureRoot(\\.web)?\\.tsx$', '^src/components/motion/parts/'],
     ),
   ],
   options: {

@@ -7,7 +7,7 @@ import type * as HubModule from './hub';
 // the app (the web export puts whatever two lazily loaded screens share into the start).
 type Hub = typeof HubModule;
 
-const motion = lazyLibrary<Hub>(() => import('./hub'), 'animation libraries');
+const motion = lazyLibrary<Hub>(() => import('./lazyHub').then((m) => m.lazyHub), 'animation libraries');
 
 /** Fetches the libraries' chunk (once); resolves when it is in. */
 export const loadMotion = motion.load;
@@ -50,4 +50,6 @@ export const Carousel = lazyComponent((m) => m.Carousel) as unknown as Hub['Caro
 
 export const Modal = lazyComponent((m) => m.Modal) as unknown as Hub['Modal'];
 export const Tooltip = lazyComponent((m) => m.Tooltip) as unknown as Hub['Tooltip'];
-export const ShimmerPlaceholder = lazyComponent((m) => m.ShimmerPlaceholder) as unknown as Hub['ShimmerPlaceholder'];
+export const ShimmerPlaceholder = lazyComponent(
+  (m) => m.ShimmerPlaceholder,
+) as unknown as Hub['ShimmerPlaceholder'];

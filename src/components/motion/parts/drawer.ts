@@ -1,0 +1,1 @@
+export { createDrawerNavigator, useDrawerProgress } from '@react-navigation/drawer';

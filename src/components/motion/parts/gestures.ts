@@ -1,0 +1,1 @@
+export { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';

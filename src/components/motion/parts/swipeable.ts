@@ -1,0 +1,2 @@
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
