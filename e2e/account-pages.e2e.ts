@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT, ONBOARDING_TEXT } from './app';
 import { expect, test } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { byText, openAtMainTabs, openDrawer, signIn } from './steps';
 
 const PHONE = '9876543210';
 
@@ -61,11 +61,7 @@ test('the More page, the help page and the photo sheet of the profile editor', a
   await page.getByTestId('frame-left-button').locator('visible=true').last().click();
   await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
 
-  await openDrawer(page);
-  await visibleText(page, 'Login').click();
-  await submitPhone(page, PHONE);
-  await enterSentCode(page, admin, PHONE);
-  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
+  await signIn(page, admin, PHONE, { shows: 'main tabs' });
   await openDrawer(page);
   await visibleText(page, 'Profile').click();
   await expect(byText(page, 'My Profile')).toBeVisible();

@@ -3,22 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT } from './app';
-import { expect, test, type Admin } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { expect, test } from './fixtures';
+import { byText, openAtMainTabs, openDrawer, signIn } from './steps';
 
 const PHONE = '9876543210';
 
 /** The drawer entry or page control with exactly this text that is on screen now. */
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').last();
-
-async function signIn(page: Page, admin: Admin): Promise<void> {
-  await openDrawer(page);
-  await visibleText(page, 'Login').click();
-  await submitPhone(page, PHONE);
-  await enterSentCode(page, admin, PHONE);
-  await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
-}
 
 test('signed in: profile, a new name, and the policy documents from More', async ({
   page,
@@ -27,7 +19,7 @@ test('signed in: profile, a new name, and the policy documents from More', async
   admin,
 }) => {
   await openAtMainTabs(page, context, origin);
-  await signIn(page, admin);
+  await signIn(page, admin, PHONE, { shows: 'main tabs' });
 
   await openDrawer(page);
   for (const entry of ['Profile', 'Leave Request', 'Log out'])

@@ -3,8 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './qrScan';
-import { byText, openAtMainTabs, openDrawer } from './steps';
+import { byText, openAtMainTabs, openDrawer, signIn } from './steps';
 
 const AARAV = '9876543210'; // a current plan at Annapurna Bhojnalaya, two earlier plans and three leaves
 

@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { VIJAY_NAGAR } from './app';
 import { expect, test, type Admin } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, payOnPage, pressPay, submitPhone, toAddress } from './steps';
+import { byText, openAtMainTabs, payOnPage, pressPay, signIn, toAddress } from './steps';
 
 const AARAV = '9876543210';
 const SHOTS = 'test-results/purchase';
@@ -29,10 +29,7 @@ async function openSignedIn(
   admin: Admin,
 ) {
   await openAtMainTabs(page, context, origin);
-  await page.getByTestId('frame-left-button').first().click();
-  await page.getByText('Login', { exact: true }).click();
-  await submitPhone(page, AARAV);
-  await enterSentCode(page, admin, AARAV);
+  await signIn(page, admin, AARAV, { shows: 'nothing' });
 }
 
 test('a signed-out member buys a one-thali plan, signing in on the way, and sees the plan', async ({
@@ -58,8 +55,7 @@ test('a signed-out member buys a one-thali plan, signing in on the way, and sees
   await page.screenshot({ path: `${SHOTS}-03-address-step.png` });
 
   await pressPay(page);
-  await submitPhone(page, AARAV);
-  await enterSentCode(page, admin, AARAV);
+  await signIn(page, admin, AARAV, { from: 'form', shows: 'nothing' });
   await expect(page.getByPlaceholder('House / Flat / Block No.')).toHaveValue('Flat 12, Sunrise Residency');
 
   await pressPay(page);

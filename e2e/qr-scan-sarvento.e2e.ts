@@ -1,7 +1,7 @@
 // A Sarvento member scans a shop that is not in the programme: sent Home with a word, no mark.
 import { expect, test } from './fixtures';
-import { cameraShowing, openScanner, postedBodies, signIn } from './qrScan';
-import { byText, openAtMainTabs } from './steps';
+import { cameraShowing, openScanner, postedBodies } from './qrScan';
+import { byText, openAtMainTabs, signIn } from './steps';
 
 const PRIYA = '9123456780'; // a Sarvento plan
 const NIMAR_SWAD_UPI = 'upi://pay?pa=nimarswad@okaxis&pn=Nimar%20Swad&cu=INR';

@@ -2,8 +2,8 @@
 // (a video the test draws), the scanner reads it through the zxing reader the app serves, and the
 // stand-in marks the meal.
 import { expect, test } from './fixtures';
-import { cameraShowing, openScanner, postedBodies, remainingOnPlanTab, signIn } from './qrScan';
-import { byText, openAtMainTabs } from './steps';
+import { cameraShowing, openScanner, postedBodies, remainingOnPlanTab } from './qrScan';
+import { byText, openAtMainTabs, signIn } from './steps';
 
 const AARAV = '9876543210'; // a plan at Annapurna Bhojnalaya
 const ANNAPURNA_UPI = 'upi://pay?pa=annapurnabhojnalaya@okaxis&pn=Annapurna%20Bhojnalaya&cu=INR';

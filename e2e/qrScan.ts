@@ -58,8 +58,6 @@ export function cameraShowing(text: string) {
   };
 }
 
-export { signIn } from './steps';
-
 /** Opens the scanner through the QR icon of the Kofu home. */
 export async function openScanner(page: Page) {
   const icon = page.getByTestId('home-qr').first();

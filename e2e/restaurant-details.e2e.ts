@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openTiffinTab, submitPhone } from './steps';
+import { byText, openAtMainTabs, openTiffinTab, signIn } from './steps';
 
 const API = '/api/v1/';
 const PLAN_MESSAGE = 'Hey, I reached out to you from Kelvora. I want to know more about your plan.';
@@ -88,11 +88,6 @@ async function expectPhotosAndDots(page: Page) {
   expect(drawn, 'the dots drawn under the photo').toBeGreaterThan(0);
 }
 
-async function signIn(page: Page, admin: Parameters<typeof enterSentCode>[1], phone: string) {
-  await submitPhone(page, phone);
-  await enterSentCode(page, admin, phone);
-}
-
 test('signed out: the page, a plan tap signs in and comes back, then the chat link', async ({
   page,
   context,
@@ -112,7 +107,7 @@ test('signed out: the page, a plan tap signs in and comes back, then the chat li
   const plan = page.getByTestId('restro-plan-card').first();
   await plan.scrollIntoViewIfNeeded();
   await plan.click();
-  await signIn(page, admin, PRIYA);
+  await signIn(page, admin, PRIYA, { from: 'form', shows: 'nothing' });
   // Back on the same page, which now opens the chat.
   await expect(plan).toBeVisible();
   const opened = context.waitForEvent('page');
@@ -138,7 +133,7 @@ test('a review: errors, one request for a double Submit, the new review first, a
   await openList(page, context, origin);
   await openShop(page, 'Chappan Thali Junction');
   await page.getByTestId('add-review').click();
-  await signIn(page, admin, PRIYA);
+  await signIn(page, admin, PRIYA, { from: 'form', shows: 'nothing' });
   await page.getByTestId('add-review').click();
 
   const sheet = page.getByTestId('write-review-sheet');
@@ -188,7 +183,7 @@ test('"See Reviews": every review, and no add button for a member who reviewed',
   await openList(page, context, origin);
   await openShop(page, 'Sagar Gaire Thali');
   await page.getByTestId('add-review').click();
-  await signIn(page, admin, AARAV);
+  await signIn(page, admin, AARAV, { from: 'form', shows: 'nothing' });
 
   await page.getByText('See Reviews', { exact: true }).click();
   const reviews = page.getByTestId('review-card');

@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, openTiffinTab, submitPhone } from './steps';
+import { byText, openAtMainTabs, openTiffinTab, signIn } from './steps';
 
 const SHOPS = '/api/v1/get/all/shop';
 /** Every shop of the seed lies within the list's radius of Vijay Nagar. */
@@ -135,10 +135,7 @@ test('"OLD" mode: the list is the Home tab, signed in, with the bell badge', asy
   await expect(byText(page, title(20))).toBeVisible();
   await expect(byText(page, 'Vijay Nagar')).toBeVisible();
 
-  await openDrawer(page);
-  await page.getByText('Login', { exact: true }).click();
-  await submitPhone(page, '9876543210');
-  await enterSentCode(page, admin, '9876543210');
+  await signIn(page, admin, '9876543210', { shows: 'nothing' });
   // The list asks for the bell's count when it opens (and on a pull), so a new start shows it.
   await page.reload();
   await expect(page.getByTestId('bell-badge')).toHaveText('2', { timeout: 30000 });

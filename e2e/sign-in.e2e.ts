@@ -3,29 +3,30 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Admin } from './fixtures';
-import { byText, enterSentCode, openAtMainTabs, openDrawer, submitPhone } from './steps';
+import { byText, openAtMainTabs, openDrawer, signIn } from './steps';
 
 const AARAV = '9876543210';
 const TOKEN_KEY = '@USER_TOKEN';
 
 const drawerEntry = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** From the sign-in screen: the number, the name for a new number, then the code the stand-in sent by SMS. */
-async function signIn(page: Page, admin: Admin, phone: string, name?: string) {
-  await submitPhone(page, phone);
-  if (name) {
-    const field = page.getByPlaceholder('Enter Your Name');
-    await expect(field).toBeVisible({ timeout: 15000 });
-    await page.screenshot({ path: 'test-results/sign-in-05-name-step.png' });
-    await field.fill(name, { force: true });
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-  }
-  await expect(byText(page, 'OTP Verification')).toBeVisible();
-  await expect(byText(page, `Enter OTP sent to +91 ${phone}`)).toBeVisible();
-  await expect(byText(page, 'Waiting for OTP 00:')).toBeVisible();
-  await page.screenshot({ path: `test-results/sign-in-${name ? '06' : '02'}-otp.png` });
-  await enterSentCode(page, admin, phone);
-}
+/** From the sign-in screen, checking the code screen (and taking shots of the steps) on the way. */
+const signInFromForm = (page: Page, admin: Admin, phone: string, name?: string) =>
+  signIn(page, admin, phone, {
+    from: 'form',
+    name,
+    shows: 'nothing',
+    atStep: async (step) => {
+      if (step === 'name') {
+        await page.screenshot({ path: 'test-results/sign-in-05-name-step.png' });
+        return;
+      }
+      await expect(byText(page, 'OTP Verification')).toBeVisible();
+      await expect(byText(page, `Enter OTP sent to +91 ${phone}`)).toBeVisible();
+      await expect(byText(page, 'Waiting for OTP 00:')).toBeVisible();
+      await page.screenshot({ path: `test-results/sign-in-${name ? '06' : '02'}-otp.png` });
+    },
+  });
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
@@ -51,7 +52,7 @@ test('sign-in with the sent code, the signed-in drawer, a reload, sign-out', asy
   await expect(byText(page, 'Phone Number is must be 10 digits *')).toBeVisible();
   expect((await admin.requests(before)).filter((r) => r.path === '/api/v1/SendOtpMember')).toHaveLength(0);
 
-  await signIn(page, admin, AARAV);
+  await signInFromForm(page, admin, AARAV);
   const token = await storedToken(page);
   expect(token, 'the session token is stored').toBeTruthy();
   await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
@@ -87,7 +88,7 @@ test('a new number signs up through the name step', async ({ page, context, orig
   await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
 
   const since = await admin.lastSeq();
-  await signIn(page, admin, '9988776655', 'Meera Iyer');
+  await signInFromForm(page, admin, '9988776655', 'Meera Iyer');
   const checks = (await admin.requests(since)).filter((r) => r.path === '/api/v1/SendOtpMember');
   expect(checks, 'the number check, then the request with the name').toHaveLength(2);
   await openDrawer(page);

@@ -28,13 +28,13 @@ export async function openDrawer(page: Page): Promise<void> {
 }
 
 /** On the sign-in screen: types the number and presses "Login". */
-export async function submitPhone(page: Page, phone: string): Promise<void> {
+async function submitPhone(page: Page, phone: string): Promise<void> {
   await page.getByPlaceholder('Enter Phone Number').fill(phone, { force: true });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 /** On the code screen: types the code the stand-in sent by SMS and waits for the screen to go. */
-export async function enterSentCode(page: Page, admin: Admin, phone: string): Promise<void> {
+async function enterSentCode(page: Page, admin: Admin, phone: string): Promise<void> {
   await expect(byText(page, 'OTP Verification')).toBeVisible();
   const code = await admin.lastOtp(phone);
   // The fourth digit signs in without a press.
@@ -48,14 +48,40 @@ export async function openTiffinTab(page: Page): Promise<void> {
   await expect(byText(page, 'Top 20 tiffin centers are near you.')).toBeVisible();
 }
 
-/** Signs in through the drawer's "Login" and waits for the tabs to come back. */
-export async function signIn(page: Page, admin: Admin, phone: string) {
-  await openDrawer(page);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
+/** Where a sign-in starts, and what it checks on its way and at its end. */
+export interface SignInRoad {
+  /** 'drawer' (the default): from the main tabs through the drawer's "Login"; 'form': the sign-in screen is open. */
+  from?: 'drawer' | 'form';
+  /** The name a new number signs up with on the name step. */
+  name?: string;
+  /** Runs as the name step and then the code step come, before they are filled: a test's own checks and shots. */
+  atStep?: (step: 'name' | 'code') => Promise<void>;
+  /** What must show once signed in (the "Plan" tab unless told); 'nothing' leaves it to the test. */
+  shows?: 'plan tab' | 'main tabs' | 'nothing';
+}
+
+/** Signs in with the code the stand-in sent by SMS. */
+export async function signIn(page: Page, admin: Admin, phone: string, road: SignInRoad = {}): Promise<void> {
+  const { from = 'drawer', name, atStep, shows = 'plan tab' } = road;
+  if (from === 'drawer') {
+    await openDrawer(page);
+    // The entry on screen: pages opened earlier can leave hidden ones in the page.
+    await page.getByText('Login', { exact: true }).locator('visible=true').last().click();
+    await expect(page.getByPlaceholder('Enter Phone Number')).toBeVisible({ timeout: 15000 });
+  }
   await submitPhone(page, phone);
+  if (name !== undefined) {
+    const field = page.getByPlaceholder('Enter Your Name');
+    await expect(field).toBeVisible({ timeout: 15000 });
+    await atStep?.('name');
+    await field.fill(name, { force: true });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+  await atStep?.('code');
   await enterSentCode(page, admin, phone);
-  await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
+  if (shows === 'plan tab')
+    await expect(page.getByLabel('Plan', { exact: true }).first()).toBeVisible({ timeout: 15000 });
+  else if (shows === 'main tabs') await expect(byText(page, MAIN_TABS_TEXT)).toBeVisible();
 }
 
 /** From the Kofu home: a plan, its slot when it asks for one, then the address step with a house number. */

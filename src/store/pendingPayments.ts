@@ -50,15 +50,26 @@ function inTurn<T>(run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function read(): Promise<PendingPayment[]> {
-  const saved = await AsyncStorage.getItem(PENDING_PAYMENTS_KEY);
-  const list: unknown = saved ? JSON.parse(saved) : [];
-  return Array.isArray(list) ? list.filter(isPending) : [];
-}
+// Ids the server accepted in this run. A failed removal leaves such an entry in storage, and
+// registering it again would report a purchase that may not stand, so it is never handed out.
+const accepted = new Set<string>();
+
+/** Whether the server accepted this payment's registration in this run. */
+export const wasAccepted = (transactionId: string): boolean => accepted.has(transactionId);
 
 async function write(list: PendingPayment[]): Promise<void> {
   if (list.length === 0) await AsyncStorage.removeItem(PENDING_PAYMENTS_KEY);
   else await AsyncStorage.setItem(PENDING_PAYMENTS_KEY, JSON.stringify(list));
+}
+
+async function read(): Promise<PendingPayment[]> {
+  const saved = await AsyncStorage.getItem(PENDING_PAYMENTS_KEY);
+  const list: unknown = saved ? JSON.parse(saved) : [];
+  const valid = Array.isArray(list) ? list.filter(isPending) : [];
+  const open = valid.filter((p) => !accepted.has(p.transactionId));
+  // An accepted entry still stored: its removal failed before, so try it again.
+  if (open.length !== valid.length) await write(open).catch(() => undefined);
+  return open;
 }
 
 /** The kept payments; rejects when storage cannot be read. */
@@ -80,13 +91,17 @@ export const keepPendingPayment = (payment: PendingPayment): Promise<void> =>
     await write([...others, fields]);
   });
 
-/** Forgets a payment once the server has accepted it. */
-export const dropPendingPayment = (transactionId: string): Promise<void> =>
-  inTurn(async () => {
-    const list = await read();
-    const rest = list.filter((p) => p.transactionId !== transactionId);
-    if (rest.length !== list.length) await write(rest);
+/**
+ * Forgets a payment once the server has accepted it. It is skipped from now on even when storage
+ * cannot drop it, and every later read tries the removal again.
+ */
+export const dropPendingPayment = (transactionId: string): Promise<void> => {
+  // Marked at once, so a read already queued does not hand it out either.
+  accepted.add(transactionId);
+  return inTurn(async () => {
+    await read();
   });
+};
 
 /**
  * Runs `clear` (a sign-out's wiping of storage) and puts the kept payments back: money already

@@ -39,6 +39,23 @@ async function press(view: Awaited<ReturnType<typeof mountPay>>, payment = order
   return started;
 }
 
+type StorageCall = 'getItem' | 'setItem' | 'removeItem';
+const storageCall = (name: StorageCall) => jest.mocked(AsyncStorage[name]) as jest.Mock;
+
+// The storage mock's calls are mocks themselves, so a failure set on one outlives its test
+// unless the working implementation is put back.
+const putBack = (['getItem', 'setItem', 'removeItem'] as const).map((name) => {
+  const implementation = storageCall(name).getMockImplementation();
+  return () => storageCall(name).mockReset().mockImplementation(implementation);
+});
+afterEach(() => putBack.forEach((put) => put()));
+
+/** Storage answers this call with an error, from now on or only the next time. */
+function failStorage(name: StorageCall, times: 'always' | 'once' = 'always') {
+  if (times === 'once') storageCall(name).mockRejectedValueOnce(new Error('storage'));
+  else storageCall(name).mockRejectedValue(new Error('storage'));
+}
+
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_PAYMENTS_KEY)) ?? '[]');
 const registeredIds = () => register.mock.calls.map(([id]) => id);
 
@@ -52,30 +69,33 @@ describe('a paid plan the server did not take', () => {
   it.each<[string, RegistrationOutcome]>([
     ['refused', 'refused'],
     ['never answered', 'failed'],
-  ])('is registered again after a restart when %s, with the same id and no checkout', async (_case, outcome) => {
-    register.mockResolvedValueOnce(outcome);
-    const first = await mountPay();
-    await press(first);
-    const [paid] = registeredIds();
-    expect(await stored()).toEqual([
-      { transactionId: paid, memberId: 'm1', planId: 'weekly', amount: 799, kind: 'delivery' },
-    ]);
-    first.unmount();
+  ])(
+    'is registered again after a restart when %s, with the same id and no checkout',
+    async (_case, outcome) => {
+      register.mockResolvedValueOnce(outcome);
+      const first = await mountPay();
+      await press(first);
+      const [paid] = registeredIds();
+      expect(await stored()).toEqual([
+        { transactionId: paid, memberId: 'm1', planId: 'weekly', amount: 799, kind: 'delivery' },
+      ]);
+      first.unmount();
 
-    register.mockResolvedValueOnce('accepted');
-    const again = await mountPay();
-    expect(await press(again)).toBe(true);
-    expect(paymentsFake.calls()).toHaveLength(1);
-    expect(registeredIds()).toEqual([paid, paid]);
-    expect(await stored()).toEqual([]);
+      register.mockResolvedValueOnce('accepted');
+      const again = await mountPay();
+      expect(await press(again)).toBe(true);
+      expect(paymentsFake.calls()).toHaveLength(1);
+      expect(registeredIds()).toEqual([paid, paid]);
+      expect(await stored()).toEqual([]);
 
-    // Accepted: the next purchase, even after another restart, is paid afresh.
-    again.unmount();
-    register.mockResolvedValueOnce('accepted');
-    await press(await mountPay());
-    expect(paymentsFake.calls()).toHaveLength(2);
-    expect(registeredIds()[2]).not.toBe(paid);
-  });
+      // Accepted: the next purchase, even after another restart, is paid afresh.
+      again.unmount();
+      register.mockResolvedValueOnce('accepted');
+      await press(await mountPay());
+      expect(paymentsFake.calls()).toHaveLength(2);
+      expect(registeredIds()[2]).not.toBe(paid);
+    },
+  );
 
   it('is stored before its registration is sent', async () => {
     let atRequest: unknown;
@@ -120,17 +140,66 @@ describe('a paid plan the server did not take', () => {
   });
 
   it('behaves as before when storage cannot be read or written', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('storage'));
-    try {
-      register.mockResolvedValueOnce('refused').mockResolvedValueOnce('accepted');
+    failStorage('getItem');
+    failStorage('setItem');
+    register.mockResolvedValueOnce('refused').mockResolvedValueOnce('accepted');
+    const view = await mountPay();
+    await press(view);
+    await press(view);
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(registeredIds()).toEqual([registeredIds()[0], registeredIds()[0]]);
+  });
+});
+
+describe('a paid plan the server accepted while storage would not forget it', () => {
+  /** The server accepts, and the write that should drop the payment fails. */
+  const acceptedButKept = (write: 'removeItem' | 'setItem') =>
+    register.mockImplementationOnce(async () => {
+      failStorage(write, 'once');
+      return 'accepted';
+    });
+
+  it.each<[string, 'removeItem' | 'setItem', PlanPayment[]]>([
+    ['when it was the only kept payment', 'removeItem', []],
+    ["beside another member's kept payment", 'setItem', [order('m2')]],
+  ])('is paid afresh on the next Pay %s, and its entry is dropped then', async (_case, write, before) => {
+    for (const other of before) {
+      register.mockResolvedValueOnce('refused');
       const view = await mountPay();
-      await press(view);
-      await press(view);
-      expect(paymentsFake.calls()).toHaveLength(1);
-      expect(registeredIds()).toEqual([registeredIds()[0], registeredIds()[0]]);
-    } finally {
-      jest.restoreAllMocks();
+      await press(view, other);
+      view.unmount();
     }
+    const others = registeredIds();
+
+    acceptedButKept(write);
+    const first = await mountPay();
+    await press(first);
+    const [accepted] = registeredIds().slice(others.length);
+    expect((await stored()).map((p: { transactionId: string }) => p.transactionId)).toContain(accepted);
+    first.unmount();
+
+    register.mockResolvedValueOnce('accepted');
+    await press(await mountPay());
+    expect(paymentsFake.calls()).toHaveLength(before.length + 2);
+    const fresh = registeredIds()[others.length + 1];
+    expect(fresh).not.toBe(accepted);
+    expect(await stored()).toEqual(others.map((id) => expect.objectContaining({ transactionId: id })));
+  });
+
+  it('is not registered again by a screen that read it before it was accepted', async () => {
+    register.mockResolvedValueOnce('refused');
+    const first = await mountPay();
+    await press(first);
+    first.unmount();
+    const [paid] = registeredIds();
+
+    const one = await mountPay();
+    const other = await mountPay();
+    register.mockResolvedValueOnce('accepted').mockResolvedValueOnce('accepted');
+    await press(one);
+    await press(other);
+    expect(registeredIds().slice(0, 2)).toEqual([paid, paid]);
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(registeredIds()[2]).not.toBe(paid);
   });
 });

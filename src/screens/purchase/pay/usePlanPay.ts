@@ -9,6 +9,7 @@ import {
   keepPendingPayment,
   loadPendingPayments,
   samePurchase,
+  wasAccepted,
   type PendingPayment,
   type PurchaseKind,
 } from '@/store/pendingPayments';
@@ -90,7 +91,8 @@ export function usePlanPay() {
 
   const decide = useCallback(
     (order: PlanPayment): boolean => {
-      const paid = kept.current.find((p) => samePurchase(p, order));
+      // Another screen may have had this payment accepted since it was read.
+      const paid = kept.current.find((p) => samePurchase(p, order) && !wasAccepted(p.transactionId));
       if (paid !== undefined) {
         void register(paid, order);
         return true;
