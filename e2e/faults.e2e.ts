@@ -1,5 +1,5 @@
 import { presetSavedStore, savedStoreWithLocation } from './app';
-import { expect, skip, test, type Fault } from './fixtures';
+import { expect, test, type Fault } from './fixtures';
 import { byText } from './steps';
 
 /**
@@ -28,7 +28,7 @@ for (const c of cases) {
     await admin.fault(c.fault);
     await page.goto(origin);
     const hit = await admin.waitForRequest('GET', c.request, { timeoutMs: 20000 });
-    if (!hit) skip(`needs ${c.screen}, which asks for ${c.request} when it opens`);
+    if (!hit) throw new Error(`${c.screen} never asked for ${c.request}`);
     await expect(byText(page, c.toast)).toBeVisible({ timeout: 10000 });
 
     // The fault was for one request: the same screen loads normally on the next start.

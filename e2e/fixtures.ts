@@ -102,9 +102,3 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 });
-
-/** Ends the test as skipped, saying what it is waiting for. */
-export function skip(reason: string): never {
-  test.skip(true, reason);
-  throw new Error('unreachable: test.skip ends the test');
-}

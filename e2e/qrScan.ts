@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { expect, skip } from './fixtures';
+import { expect } from './fixtures';
 import { byText } from './steps';
 import { CHROMIUM_ARGS, findChromium, RESULTS } from './support';
 
@@ -61,11 +61,7 @@ export function cameraShowing(text: string) {
 /** Opens the scanner through the QR icon of the Kofu home. */
 export async function openScanner(page: Page) {
   const icon = page.getByTestId('home-qr').first();
-  try {
-    await icon.waitFor({ state: 'visible', timeout: 20000 });
-  } catch {
-    skip('needs the QR icon of the Kofu home ("home-qr"), which opens the scanner');
-  }
+  await expect(icon, 'the QR icon of the Kofu home').toBeVisible({ timeout: 20000 });
   await icon.click();
   await expect(byText(page, 'QR Scan')).toBeVisible({ timeout: 15000 });
 }

@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
-import { expect, skip, type Admin } from './fixtures';
+import { expect, type Admin } from './fixtures';
 
 /** The first element showing this text (or containing it) on the page. */
 export const byText = (page: Page, value: string) => page.getByText(value, { exact: false }).first();
@@ -17,11 +17,7 @@ export async function openAtMainTabs(page: Page, context: BrowserContext, origin
 /** Opens the side drawer through the menu button of the Home tab (the only way into it on the web). */
 export async function openDrawer(page: Page): Promise<void> {
   const menu = page.getByTestId('frame-left-button').first();
-  try {
-    await menu.waitFor({ state: 'visible', timeout: 20000 });
-  } catch {
-    skip('needs the Home tab with its menu button, which opens the drawer');
-  }
+  await expect(menu, "the Home tab's menu button").toBeVisible({ timeout: 20000 });
   await menu.click();
   await expect(page.getByLabel('Close menu')).toBeVisible({ timeout: 10000 });
   await page.waitForTimeout(500); // the drawer's slide
