@@ -25,3 +25,13 @@ export const sessionThunk: Middleware = (api) => {
     return next(action);
   };
 };
+
+const stillLive = () => true;
+
+/**
+ * Asked by a task with the dispatch it was given: true while the session the task started in
+ * stands. A task dispatched into an ended session is dropped, so only a live one answers true.
+ */
+export function sessionLive(dispatch: (task: typeof stillLive) => unknown): boolean {
+  return dispatch(stillLive) === true;
+}

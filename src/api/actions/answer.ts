@@ -1,7 +1,8 @@
 import { errorText } from '@/api/client';
 import type { ApiEnvelope } from '@/api/types/envelope';
 import type { LoadingCallback } from '@/api/types/plan';
-import { showToast } from '@/app/toast';
+import { showToast, type ToastRequest } from '@/app/toast';
+import type { AppDispatch, AppThunk } from '@/store';
 
 /** A finished request as a value: the answer body, or the failure (no answer, or an HTTP error). */
 export type Answer<T> = { ok: true; body: ApiEnvelope<T> | null | undefined } | { ok: false; error: unknown };
@@ -20,15 +21,31 @@ export function accepted<T>(answer: Answer<T>): answer is { ok: true; body: ApiE
   return answer.ok && answer.body?.success === true;
 }
 
-/** The server's text in an info toast at the top; an empty text shows nothing. */
-export function infoTop(text: string): void {
-  if (text) showToast({ type: 'info', text, position: 'top' });
+/**
+ * A toast raised by a task, to be dispatched with the task's own dispatch: an answer that arrives
+ * after the session the task started in has ended shows nothing, as it stores nothing.
+ */
+export const toast =
+  (request: ToastRequest | null): AppThunk<void> =>
+  () => {
+    if (request) showToast(request);
+  };
+
+/** An info toast at the top; null for an empty text, which shows nothing. */
+export function infoTopToast(text: string): ToastRequest | null {
+  return text ? { type: 'info', text, position: 'top' } : null;
 }
 
-/** The `message` of a refused answer (list form included) in an info toast at the top. */
-export function showRefusal(body: unknown): void {
-  infoTop(errorText(body, ''));
+/** The server's text in an info toast at the top; an empty text shows nothing. */
+export const infoTop = (text: string): AppThunk<void> => toast(infoTopToast(text));
+
+/** The `message` of a refused answer (list form included) as an info toast at the top. */
+export function refusalToast(body: unknown): ToastRequest | null {
+  return infoTopToast(errorText(body, ''));
 }
+
+/** The refusal toast, raised by a task. */
+export const showRefusal = (body: unknown): AppThunk<void> => toast(refusalToast(body));
 
 /** `value` when it is a non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
@@ -64,6 +81,7 @@ export function latestTicket(): () => () => boolean {
  * answer that is no longer `current` only ends the loading.
  */
 export function fetchInto<T>(
+  dispatch: AppDispatch,
   request: () => Promise<{ data: ApiEnvelope<T> }>,
   { onSuccess, result, onFailure, current }: FetchHandlers<T>,
   loading?: LoadingCallback,
@@ -80,7 +98,7 @@ export function fetchInto<T>(
       else loading?.(false);
       return;
     }
-    if (answer.ok) showRefusal(answer.body);
+    if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
     if (!answer.ok) onFailure?.(answer.error);
   });
