@@ -64,18 +64,6 @@ export interface FetchHandlers<T> {
 }
 
 /**
- * Numbers the requests of one kind. Each call issues a ticket whose check stays true until a
- * newer ticket is issued, so that only the latest request lands.
- */
-export function latestTicket(): () => () => boolean {
-  let last = 0;
-  return () => {
-    const mine = ++last;
-    return () => mine === last;
-  };
-}
-
-/**
  * The common fetch: loading true, the request, then `onSuccess` for an accepted answer or the
  * server's message for a refused one, then loading false, then `onFailure` for a failure. An
  * answer that is no longer `current` only ends the loading.

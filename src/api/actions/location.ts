@@ -12,6 +12,7 @@ import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { latestTicket } from '@/store/latestOnly';
 
 import { accepted, settle, showRefusal, textOr, toast } from './answer';
 
@@ -129,6 +130,12 @@ export const GetSavedAddressApi =
       }
     }
   };
+
+/**
+ * The restaurant list and the Sarvento page both ask for the map restaurants: on one line, only
+ * the newest request of either lands.
+ */
+export const restroMapRequests = latestTicket();
 
 /** The restaurants of the restaurant map, near the chosen location when there is one. */
 export const GetRestroCoordinationApi =

@@ -17,8 +17,9 @@ import type { MemberPlan } from '@/api/types/records';
 import { successAudio } from '@/services/sound';
 import type { AppDispatch, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { latestTicket } from '@/store/latestOnly';
 
-import { accepted, fetchInto, infoTop, latestTicket, settle, textOr, toast } from './answer';
+import { accepted, fetchInto, infoTop, settle, textOr, toast } from './answer';
 import { GetHomeActivePlanApi } from './home';
 
 // A refused mark shows `message`, else `error`.
