@@ -5,7 +5,7 @@ import { actionTypes } from './actionTypes';
 /**
  * The task middleware. Each task gets a dispatch tied to the session it started in: once a
  * sign-out ("RESET_STATE") ends that session, whatever the task still dispatches (answers that
- * arrive late, follow-up fetches) is dropped, so nothing of the old member comes back into the
+ * arrive late, follow-up fetches, toasts) is dropped, so nothing of the old member comes back into the
  * store or into the saved copy. Loading callbacks are not dispatches and still end.
  */
 export const sessionThunk: Middleware = (api) => {
@@ -25,3 +25,13 @@ export const sessionThunk: Middleware = (api) => {
     return next(action);
   };
 };
+
+const stillLive = () => true;
+
+/**
+ * Asked by a task with the dispatch it was given: true while the session the task started in
+ * stands. A task dispatched into an ended session is dropped, so only a live one answers true.
+ */
+export function sessionLive(dispatch: (task: typeof stillLive) => unknown): boolean {
+  return dispatch(stillLive) === true;
+}

@@ -9,27 +9,26 @@ import type {
 } from '@/api/types/account';
 import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
 import type { Company } from '@/api/types/records';
-import { showToast } from '@/app/toast';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
-import { accepted, fetchInto, infoTop, settle, showRefusal, textOr } from './answer';
+import { accepted, fetchInto, infoTop, settle, showRefusal, textOr, toast } from './answer';
 
 // The leave requests answer their failures in `error`, not `message`.
-function showLeaveFailure(error: unknown): void {
+function showLeaveFailure(error: unknown): AppThunk<void> {
   const body = errorBody(error) as { error?: unknown } | null | undefined;
-  infoTop(textOr(body?.error, 'Something went wrong'));
+  return infoTop(textOr(body?.error, 'Something went wrong'));
 }
 
 /** The member's notifications with the unseen count; the whole answer replaces the list. */
 export const GetNotificationApi = (): AppThunk => (dispatch, getState) =>
-  fetchInto(() => apiClient.get(`get/all/notification/member/${seg(getState().auth.userId)}`), {
+  fetchInto(dispatch, () => apiClient.get(`get/all/notification/member/${seg(getState().auth.userId)}`), {
     onSuccess: (body) => dispatch({ type: actionTypes.GET_NOTIFICATION, payload: body }),
   });
 
 /** Marks every notification as seen, then refetches the list so the badge follows the server. */
 export const UpdateNotificationApi = (): AppThunk => (dispatch, getState) =>
-  fetchInto(() => apiClient.put(`update/member/seen/notification/${seg(getState().auth.userId)}`), {
+  fetchInto(dispatch, () => apiClient.put(`update/member/seen/notification/${seg(getState().auth.userId)}`), {
     onSuccess: () => dispatch(GetNotificationApi()),
   });
 
@@ -38,6 +37,7 @@ export const DeleteNotificationApi =
   (body: DeleteNotificationBody, loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto(
+      dispatch,
       () => apiClient.put(`delete/notification/${seg(getState().auth.userId)}`, body),
       { onSuccess: () => dispatch(GetNotificationApi()), result: () => 'success' },
       loading,
@@ -45,7 +45,7 @@ export const DeleteNotificationApi =
 
 /** Company settings and policy documents. */
 export const GetCompanyApi = (): AppThunk => (dispatch) =>
-  fetchInto<Company>(() => apiClient.get('company/getCompany'), {
+  fetchInto<Company>(dispatch, () => apiClient.get('company/getCompany'), {
     onSuccess: (body) => dispatch({ type: actionTypes.GET_COMPANY, payload: body.data }),
   });
 
@@ -61,14 +61,16 @@ export const HelpApi =
       navigation?.navigate('Home');
       return;
     }
-    if (answer.ok) showRefusal(answer.body);
+    if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
     if (!answer.ok) {
-      showToast({
-        type: 'error',
-        text: errorText(errorBody(answer.error), 'Something went wrong'),
-        position: 'bottom',
-      });
+      dispatch(
+        toast({
+          type: 'error',
+          text: errorText(errorBody(answer.error), 'Something went wrong'),
+          position: 'bottom',
+        }),
+      );
     }
   };
 
@@ -77,6 +79,7 @@ export const GetTransactionApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto<TransactionItem[]>(
+      dispatch,
       () => apiClient.get(`get/member/transaction/${seg(getState().auth.userId)}`),
       { onSuccess: (body) => dispatch({ type: actionTypes.GET_TRANSACTION, payload: body.data }) },
       loading,
@@ -92,6 +95,7 @@ export const CreateLeaveRequestApi =
   ): AppThunk =>
   (dispatch, getState) =>
     fetchInto(
+      dispatch,
       () =>
         apiClient.post(
           `create/leaveRequest/${seg(getState().auth.userId)}/${seg(subscriptionId)}`,
@@ -100,11 +104,11 @@ export const CreateLeaveRequestApi =
         ),
       {
         onSuccess: () => {
-          showToast({ type: 'success', text: 'Leave Request Send Successfully', position: 'top' });
+          dispatch(toast({ type: 'success', text: 'Leave Request Send Successfully', position: 'top' }));
           dispatch(GetLeaveRequestApi());
           navigation?.navigate('LeaveHistory');
         },
-        onFailure: showLeaveFailure,
+        onFailure: (error) => dispatch(showLeaveFailure(error)),
       },
       loading,
     );
@@ -114,10 +118,11 @@ export const GetLeaveRequestApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto(
+      dispatch,
       () => apiClient.get(`get/leaveRequest/by/member/${seg(getState().auth.userId)}`),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_LEAVE_REQUEST, payload: body }),
-        onFailure: showLeaveFailure,
+        onFailure: (error) => dispatch(showLeaveFailure(error)),
       },
       loading,
     );
@@ -137,7 +142,7 @@ export const GetSearchApi =
     const answer = await settle(apiClient.get('get/all/shop', { params: query }));
     if (mine !== latestSearch) return;
     if (accepted(answer)) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: answer.body });
-    else if (answer.ok) showRefusal(answer.body);
+    else if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
     if (!answer.ok) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: null });
   };
@@ -147,6 +152,7 @@ export const GetTrendingSearchApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto<TrendingSearches>(
+      dispatch,
       () => apiClient.get('get/trending/and/recent/searched', { params: { userId: getState().auth.userId } }),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_TRENDING_SEARCH_LIST, payload: body.data }),

@@ -1,7 +1,8 @@
 import { errorText } from '@/api/client';
 import type { ApiEnvelope } from '@/api/types/envelope';
 import type { LoadingCallback } from '@/api/types/plan';
-import { showToast } from '@/app/toast';
+import { showToast, type ToastRequest } from '@/app/toast';
+import type { AppDispatch, AppThunk } from '@/store';
 
 /** A finished request as a value: the answer body, or the failure (no answer, or an HTTP error). */
 export type Answer<T> = { ok: true; body: ApiEnvelope<T> | null | undefined } | { ok: false; error: unknown };
@@ -20,15 +21,31 @@ export function accepted<T>(answer: Answer<T>): answer is { ok: true; body: ApiE
   return answer.ok && answer.body?.success === true;
 }
 
-/** The server's text in an info toast at the top; an empty text shows nothing. */
-export function infoTop(text: string): void {
-  if (text) showToast({ type: 'info', text, position: 'top' });
+/**
+ * A toast raised by a task, to be dispatched with the task's own dispatch: an answer that arrives
+ * after the session the task started in has ended shows nothing, as it stores nothing.
+ */
+export const toast =
+  (request: ToastRequest | null): AppThunk<void> =>
+  () => {
+    if (request) showToast(request);
+  };
+
+/** An info toast at the top; null for an empty text, which shows nothing. */
+export function infoTopToast(text: string): ToastRequest | null {
+  return text ? { type: 'info', text, position: 'top' } : null;
 }
 
-/** The `message` of a refused answer (list form included) in an info toast at the top. */
-export function showRefusal(body: unknown): void {
-  infoTop(errorText(body, ''));
+/** The server's text in an info toast at the top; an empty text shows nothing. */
+export const infoTop = (text: string): AppThunk<void> => toast(infoTopToast(text));
+
+/** The `message` of a refused answer (list form included) as an info toast at the top. */
+export function refusalToast(body: unknown): ToastRequest | null {
+  return infoTopToast(errorText(body, ''));
 }
+
+/** The refusal toast, raised by a task. */
+export const showRefusal = (body: unknown): AppThunk<void> => toast(refusalToast(body));
 
 /** `value` when it is a non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
@@ -47,23 +64,12 @@ export interface FetchHandlers<T> {
 }
 
 /**
- * Numbers the requests of one kind. Each call issues a ticket whose check stays true until a
- * newer ticket is issued, so that only the latest request lands.
- */
-export function latestTicket(): () => () => boolean {
-  let last = 0;
-  return () => {
-    const mine = ++last;
-    return () => mine === last;
-  };
-}
-
-/**
- * The common fetch: loading true, the request, then `onSuccess` for an accepted answer or the
+ * The common fetch, run with the task's dispatch: loading true, the request, then `onSuccess` for an accepted answer or the
  * server's message for a refused one, then loading false, then `onFailure` for a failure. An
  * answer that is no longer `current` only ends the loading.
  */
 export function fetchInto<T>(
+  dispatch: AppDispatch,
   request: () => Promise<{ data: ApiEnvelope<T> }>,
   { onSuccess, result, onFailure, current }: FetchHandlers<T>,
   loading?: LoadingCallback,
@@ -80,7 +86,7 @@ export function fetchInto<T>(
       else loading?.(false);
       return;
     }
-    if (answer.ok) showRefusal(answer.body);
+    if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
     if (!answer.ok) onFailure?.(answer.error);
   });

@@ -53,7 +53,7 @@ async function handleShopAnswer(
     if (successResult === undefined) loading?.(false);
     else loading?.(false, successResult);
   } else if (answer.ok) {
-    showRefusal(answer.body);
+    dispatch(showRefusal(answer.body));
     loading?.(false);
   } else {
     loading?.(false);
@@ -72,12 +72,12 @@ export const GetHomeBannerApi =
       dispatch({ type: actionTypes.HOME_SRVT_TEXT, payload: (answer.body as BannerResponse).extra });
       loading?.(false);
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
     } else {
       loading?.(false);
       if (await isOnline()) dispatch({ type: actionTypes.GET_HOME_BANNER, payload: null });
-      else infoTop('No Internet Connection');
+      else dispatch(infoTop('No Internet Connection'));
     }
   };
 
@@ -161,7 +161,7 @@ export const GetHomeActivePlanApi =
       dispatch({ type: actionTypes.GET_HOME_ACTIVE_PLAN, payload: shaped });
       loading?.(false);
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       dispatch({ type: actionTypes.GET_HOME_ACTIVE_PLAN, payload: null });
       loading?.(false);
     } else {
@@ -181,7 +181,7 @@ export const GetHomeCategoryPlanApi =
       onData?.(answer.body.data);
       dispatch(GetHomeSecondCategoryPlanApi());
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
     }
     loading?.(false);
   };
@@ -193,7 +193,7 @@ export const GetHomeSecondCategoryPlanApi =
     loading?.(true);
     const answer = await settle(apiClient.get('get/second/home?type=DELIVERY&isLogin=true'));
     if (accepted(answer)) dispatch({ type: actionTypes.GET_HOME_SECOND_CATEGORY_PLAN, payload: answer.body });
-    else if (answer.ok) showRefusal(answer.body);
+    else if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
   };
 

@@ -10,11 +10,11 @@ import type {
 } from '@/api/types/location';
 import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
-import { showToast } from '@/app/toast';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { latestTicket } from '@/store/latestOnly';
 
-import { accepted, settle, showRefusal, textOr } from './answer';
+import { accepted, settle, showRefusal, textOr, toast } from './answer';
 
 /**
  * The Places web service: its own plain client, without the session token and without a
@@ -37,8 +37,8 @@ async function placesGet<T>(path: string, params: Record<string, unknown>): Prom
   }
 }
 
-function errorTop(text: string): void {
-  showToast({ type: 'error', text, position: 'top' });
+function errorTop(text: string): AppThunk<void> {
+  return toast({ type: 'error', text, position: 'top' });
 }
 
 /** Place autocomplete for the area search; the predictions go to `onData`, nothing is stored. */
@@ -104,7 +104,7 @@ export const AddAddressApi =
     loading?.(true);
     const answer = await settle(apiClient.post('add/address', body));
     if (accepted(answer)) dispatch(GetSavedAddressApi());
-    else if (answer.ok) showRefusal(answer.body);
+    else if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
   };
 
@@ -119,17 +119,23 @@ export const GetSavedAddressApi =
       dispatch({ type: actionTypes.GET_SAVED_ADDRESS, payload: answer.body.data });
       loading?.(false);
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
     } else {
       loading?.(false);
       dispatch({ type: actionTypes.GET_SAVED_ADDRESS, payload: null });
       if (token) {
         const body = errorBody(answer.error) as { error?: unknown } | null | undefined;
-        errorTop(errorText(body, textOr(body?.error, 'Something went wrong')));
+        dispatch(errorTop(errorText(body, textOr(body?.error, 'Something went wrong'))));
       }
     }
   };
+
+/**
+ * The restaurant list and the Sarvento page both ask for the map restaurants: on one line, only
+ * the newest request of either lands.
+ */
+export const restroMapRequests = latestTicket();
 
 /** The restaurants of the restaurant map, near the chosen location when there is one. */
 export const GetRestroCoordinationApi =
@@ -146,11 +152,11 @@ export const GetRestroCoordinationApi =
       dispatch({ type: actionTypes.GET_RESTRO_COORDINATION, payload: answer.body.data });
       loading?.(false);
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
     } else {
       loading?.(false);
       dispatch({ type: actionTypes.GET_RESTRO_COORDINATION, payload: null });
-      errorTop(errorText(errorBody(answer.error), 'Something went wrong'));
+      dispatch(errorTop(errorText(errorBody(answer.error), 'Something went wrong')));
     }
   };

@@ -14,12 +14,12 @@ import type {
   SrvtMarkBody,
 } from '@/api/types/plan';
 import type { MemberPlan } from '@/api/types/records';
-import { showToast } from '@/app/toast';
 import { successAudio } from '@/services/sound';
 import type { AppDispatch, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { latestTicket } from '@/store/latestOnly';
 
-import { accepted, fetchInto, infoTop, latestTicket, settle, textOr } from './answer';
+import { accepted, fetchInto, infoTop, settle, textOr, toast } from './answer';
 import { GetHomeActivePlanApi } from './home';
 
 // A refused mark shows `message`, else `error`.
@@ -29,10 +29,10 @@ function refusalText(body: { message?: unknown; error?: unknown } | null | undef
 
 // A failed mark always says so: the error body's `message`, else its `error`, else a fixed text,
 // so that a lost request never looks like a meal that may have counted.
-function showMarkFailure(error: unknown): void {
+function showMarkFailure(error: unknown): AppThunk<void> {
   const body = errorBody(error) as { error?: unknown } | null | undefined;
   const text = errorText(body, textOr(body?.error, 'Something went wrong'));
-  showToast({ type: 'normal', text, position: 'top' });
+  return toast({ type: 'normal', text, position: 'top' });
 }
 
 function raiseAttendanceFlag(dispatch: AppDispatch): void {
@@ -65,13 +65,13 @@ export const MarkAttendanceApi =
       return;
     }
     if (answer.ok) {
-      infoTop(refusalText(answer.body));
+      dispatch(infoTop(refusalText(answer.body)));
       dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
       dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: false });
     } else {
       dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
       dispatch({ type: actionTypes.ATTENDANCE_MARK, payload: false });
-      showMarkFailure(answer.error);
+      dispatch(showMarkFailure(answer.error));
     }
     onDone?.();
     navigation.navigate('Home');
@@ -96,11 +96,11 @@ export const MarkSrvtAttendanceApi =
     }
     // As with the restaurant-plan mark: a refusal toasts before scanning stops, a failure after.
     if (answer.ok) {
-      infoTop(refusalText(answer.body));
+      dispatch(infoTop(refusalText(answer.body)));
       dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
     } else {
       dispatch({ type: actionTypes.SCAN_LOADING, payload: false });
-      showMarkFailure(answer.error);
+      dispatch(showMarkFailure(answer.error));
     }
     onDone?.();
     setTimeout(() => navigation.navigate('Home'), 500);
@@ -114,6 +114,7 @@ export const GetAllAttendanceApi =
     const path = `get/Attendance/originalMember/${seg(getState().auth.userId)}`;
     const params = { filter, startDate: dates?.startDate, endDate: dates?.endDate };
     return fetchInto(
+      dispatch,
       () => apiClient.get(path, { params }),
       { onSuccess: (body) => dispatch({ type: actionTypes.ALL_ATTENDANCE, payload: body.data }) },
       loading,
@@ -129,6 +130,7 @@ export const GetAllMemberPlanApi =
     const path = `plan/history/${seg(getState().auth.userId)}`;
     const params = { filter, startDate: dates?.startDate, endDate: dates?.endDate };
     return fetchInto<MemberPlan[]>(
+      dispatch,
       () => apiClient.get(path, { params }),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: body.data }),
@@ -143,6 +145,7 @@ export const GetPlanApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto<MemberPlans>(
+      dispatch,
       () => apiClient.get(`get/SRVT/memberPlan/${seg(getState().auth.userId)}`),
       { onSuccess: (body) => dispatch({ type: actionTypes.GET_ALL_PLAN, payload: body.data }) },
       loading,
@@ -156,6 +159,7 @@ const planDetail =
   (path: string, loading?: LoadingCallback): AppThunk =>
   (dispatch) =>
     fetchInto(
+      dispatch,
       () => apiClient.get(path),
       {
         onSuccess: (body) =>
@@ -180,8 +184,9 @@ export const GetDailyThaliApi =
     onData?: (dish: DailyDish | null | undefined) => void,
     loading?: LoadingCallback,
   ): AppThunk =>
-  () =>
+  (dispatch) =>
     fetchInto<DailyDish | null>(
+      dispatch,
       () => apiClient.get(`get/dailyDishes/${seg(shopId)}`),
       { onSuccess: (body) => onData?.(body.data) },
       loading,

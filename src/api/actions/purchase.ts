@@ -12,11 +12,10 @@ import type {
   SrvtPurchaseBody,
 } from '@/api/types/purchase';
 import type { Shop } from '@/api/types/records';
-import { showToast } from '@/app/toast';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
-import { accepted, fetchInto, infoTop, settle, showRefusal } from './answer';
+import { accepted, fetchInto, infoTop, settle, showRefusal, toast } from './answer';
 import { GetHomeActivePlanApi } from './home';
 import { GetPlanApi } from './plan';
 import { GetUserApi, readDeviceValues } from './session';
@@ -35,6 +34,7 @@ export const GetAllPlanCategoriesApi =
   (loading?: LoadingCallback, onFailure?: FailureCallback): AppThunk =>
   (dispatch) =>
     fetchInto<PlanCategory[]>(
+      dispatch,
       () => apiClient.get('kofuplan/getAllCategories'),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_ALL_PLAN_CATEGORIES, payload: body.data }),
@@ -58,7 +58,7 @@ export const PurchaseDeliveryPlanApi =
     navigation: ScreenNavigation,
     onDone?: () => void,
   ): AppThunk<Promise<RegistrationOutcome>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const path = `KOFUsubscribePlan/${seg(planId)}/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, {}, { params: purchase }));
     if (accepted(answer)) {
@@ -67,7 +67,7 @@ export const PurchaseDeliveryPlanApi =
       return 'accepted';
     }
     if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       return 'refused';
     }
     navigation.navigate('PurchaseSuccess', PURCHASE_FAILED);
@@ -78,11 +78,11 @@ export const PurchaseDeliveryPlanApi =
 /** Sends a bulk-order request; the returned completion never rejects. */
 export const PurchaseBulkOrderApi =
   (order: BulkOrderBody): AppThunk =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const path = `create/requestBulkOrder/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, order));
-    if (accepted(answer)) infoTop('Order Successfully Placed');
-    else if (answer.ok) infoTop(errorText(answer.body, 'Something went wrong'));
+    if (accepted(answer)) dispatch(infoTop('Order Successfully Placed'));
+    else if (answer.ok) dispatch(infoTop(errorText(answer.body, 'Something went wrong')));
   };
 
 /** One shop for the restaurant page, with its reviews fetched beside it. */
@@ -90,6 +90,7 @@ export const GetReataurantByIdApi =
   (shopId: string, loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto<Shop>(
+      dispatch,
       () => apiClient.get(`get/shop/${seg(shopId)}`, { params: position(getState()) }),
       {
         onSuccess: (body) => {
@@ -106,6 +107,7 @@ export const GetRestaurantReviewApi =
   (shopId: string, onData?: (reviews: ReviewList | undefined) => void, loading?: LoadingCallback): AppThunk =>
   (dispatch) =>
     fetchInto<ReviewList>(
+      dispatch,
       () => apiClient.get(`get/all/review/${seg(shopId)}`),
       {
         onSuccess: (body) => {
@@ -121,12 +123,13 @@ export const CreateRestaurantReviewApi =
   (review: ReviewBody, refreshShopId: string, loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto(
+      dispatch,
       () => apiClient.post(`create/review/${seg(getState().auth.userId)}`, review),
       {
         onSuccess: () => {
           dispatch(GetRestaurantReviewApi(review.shopId));
           dispatch(GetReataurantByIdApi(refreshShopId));
-          showToast({ type: 'success', text: 'Thankyou for given review', position: 'top' });
+          dispatch(toast({ type: 'success', text: 'Thankyou for given review', position: 'top' }));
         },
         result: () => 'success',
       },
@@ -151,6 +154,7 @@ export const PurchaseRestroPlanApi =
     const memberId = (auth.userData as { data?: { member?: { _id?: string } } } | null)?.data?.member?._id;
     const path = `plan/subscribe/${seg(memberId ?? auth.userId)}/${seg(planId)}`;
     await fetchInto(
+      dispatch,
       () => apiClient.post(path, {}, { params: purchase }),
       {
         onSuccess: () => {
@@ -168,12 +172,13 @@ export const PurchaseRestroPlanApi =
 /** Looks up the shop of a scanned QR code; the shop comes back through `loading`. */
 export const GetRestroProductApi =
   (scannedId: string, loading?: LoadingCallback): AppThunk =>
-  () =>
+  (dispatch) =>
     fetchInto<Shop>(
+      dispatch,
       () => apiClient.post('get/restaurant/by/QrData', { id: scannedId }),
       {
         result: (body) => body.data ?? null,
-        onFailure: (error) => infoTop(errorText(errorBody(error), 'Something went wrong')),
+        onFailure: (error) => dispatch(infoTop(errorText(errorBody(error), 'Something went wrong'))),
       },
       loading,
     );
@@ -183,6 +188,7 @@ export const GetSrvtMembershipApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch) =>
     fetchInto<SrvtMembership>(
+      dispatch,
       () => apiClient.get('get/SRVT/membership'),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: body.data }),
@@ -196,6 +202,7 @@ export const GetSrvtPlanApi =
   (loading?: LoadingCallback): AppThunk =>
   (dispatch, getState) =>
     fetchInto<SrvtPlan[]>(
+      dispatch,
       () => apiClient.get('get/all/SRVT_plan', { params: position(getState()) }),
       {
         onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: body.data }),
@@ -215,7 +222,7 @@ export const PurchaseSrvtPlanApi =
     loading?: LoadingCallback,
     onFailure?: FailureCallback,
   ): AppThunk<Promise<RegistrationOutcome>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     loading?.(true);
     const path = `purchase/SRVT/plan/${seg(planId)}/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, purchase));
@@ -224,7 +231,7 @@ export const PurchaseSrvtPlanApi =
       return 'accepted';
     }
     if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
       return 'refused';
     }

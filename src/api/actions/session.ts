@@ -14,15 +14,16 @@ import type {
   LoginResponse,
   OtpResponse,
 } from '@/api/types/session';
-import { showToast } from '@/app/toast';
+import { showToast, type ToastRequest } from '@/app/toast';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { secureToken } from '@/platform/secureToken';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { keepingPendingPayments } from '@/store/pendingPayments';
+import { sessionLive } from '@/store/sessionThunk';
 
-import { accepted, infoTop, settle, showRefusal } from './answer';
+import { accepted, infoTop, infoTopToast, refusalToast, settle, showRefusal, toast } from './answer';
 import { GetHomeActivePlanApi } from './home';
 import { GetAllAttendanceApi, GetPlanApi } from './plan';
 
@@ -30,9 +31,11 @@ const LOGIN_FAILED = 'Something went wrong in login member !';
 
 // Every HTTP failure of the member-session requests: the error body's text (first element of a
 // list form), else the fixed sign-in text, also when no answer arrived.
-function showSessionFailure(error: unknown): void {
-  showToast({ type: 'error', text: errorText(errorBody(error), LOGIN_FAILED), position: 'top' });
+function sessionFailure(error: unknown): ToastRequest {
+  return { type: 'error', text: errorText(errorBody(error), LOGIN_FAILED), position: 'top' };
 }
+
+const showSessionFailure = (error: unknown): AppThunk<void> => toast(sessionFailure(error));
 
 // A device value that cannot be read is sent as null, which the client leaves out of a query.
 async function readOrNull(read: () => Promise<string>): Promise<string | null> {
@@ -53,7 +56,7 @@ export async function readDeviceValues(): Promise<{ deviceId: string | null; fcm
 /** Registers the device for push messages before any sign-in. */
 export const SaveFcmTokenWithoutLoginApi =
   (body: FcmTokenBody, loading?: LoadingCallback): AppThunk =>
-  async () => {
+  async (dispatch) => {
     loading?.(true);
     const answer = await settle(apiClient.post('storeFcm/withoutLogin', body));
     if (accepted(answer)) {
@@ -62,7 +65,7 @@ export const SaveFcmTokenWithoutLoginApi =
       loading?.(false, answer.body);
     } else {
       loading?.(false);
-      showSessionFailure(answer.error);
+      dispatch(showSessionFailure(answer.error));
     }
   };
 
@@ -85,7 +88,7 @@ export const CheckMobileApi =
     } else if (answer.ok) {
       loading?.(false, answer.body);
     } else {
-      showSessionFailure(answer.error);
+      dispatch(showSessionFailure(answer.error));
       loading?.(false);
     }
   };
@@ -114,11 +117,11 @@ export const LoginApi =
       dispatch(FunctiomCall());
       loading?.(false);
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
     } else {
       loading?.(false);
-      showSessionFailure(answer.error);
+      dispatch(showSessionFailure(answer.error));
     }
   };
 
@@ -140,14 +143,14 @@ export const GetUserApi =
       const member = answer.body as MemberResponse;
       if (member.data?.member?.disable === true) {
         dispatch(LogOut());
-        infoTop('Oops! You are disabled by Kelvora.');
+        dispatch(infoTop('Oops! You are disabled by Kelvora.'));
       } else {
         dispatch({ type: actionTypes.USER_DATA, payload: member });
       }
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
     } else {
-      showSessionFailure(answer.error);
+      dispatch(showSessionFailure(answer.error));
     }
   };
 
@@ -162,6 +165,8 @@ export const UpdateUserApi =
     const form = toFormData(fields);
     const userId = getState().auth.userId;
     const device = await readDeviceValues();
+    // A sign-out while the device values were read: the old member's profile is not sent.
+    if (!sessionLive(dispatch)) return;
     loading?.(true);
     const answer = await settle(
       apiClient.put(`update/member/${seg(userId)}`, form, {
@@ -173,11 +178,11 @@ export const UpdateUserApi =
       loading?.(false, 'success');
       navigation?.goBack();
     } else if (answer.ok) {
-      showRefusal(answer.body);
+      dispatch(showRefusal(answer.body));
       loading?.(false);
     } else {
       loading?.(false);
-      showSessionFailure(answer.error);
+      dispatch(showSessionFailure(answer.error));
     }
   };
 
@@ -185,8 +190,8 @@ export const UpdateUserApi =
 export const GetReviewConditionApi = (): AppThunk => async (dispatch, getState) => {
   const answer = await settle(apiClient.get(`show/modal/or/not/${seg(getState().auth.userId)}`));
   if (accepted(answer)) dispatch({ type: actionTypes.REVIEW_CONDITION, payload: answer.body });
-  else if (answer.ok) showRefusal(answer.body);
-  else showSessionFailure(answer.error);
+  else if (answer.ok) dispatch(showRefusal(answer.body));
+  else dispatch(showSessionFailure(answer.error));
 };
 
 /** Tells the server the member signed out. */
@@ -198,9 +203,13 @@ export const LogOutApi =
     const answer = await settle(
       apiClient.post('signOut/member', { memberId: getState().auth.userId }, { headers }),
     );
-    if (accepted(answer)) infoTop('Logout Successfully');
-    else if (answer.ok) showRefusal(answer.body);
-    else showSessionFailure(answer.error);
+    // This answer comes after the reset that ended the session it was sent in, and it reports on
+    // that very sign-out: shown directly, not through the session's dispatch.
+    let request: ToastRequest | null;
+    if (accepted(answer)) request = infoTopToast('Logout Successfully');
+    else if (answer.ok) request = refusalToast(answer.body);
+    else request = sessionFailure(answer.error);
+    if (request) showToast(request);
   };
 
 /**

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { showToast } from '@/app/toast';
+import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
 import { secureTokenFake } from '@/platform/secureToken/fake';
@@ -15,8 +17,10 @@ import {
 import { flush, mockHttp, sent, testStore } from '@/test/http';
 import { restoredAppStore } from '@/test/store';
 
+import { GetNotificationApi, HelpApi } from './account';
 import { GetHomeActivePlanApi } from './home';
-import { FunctiomCall, GetUserApi, LogOut } from './session';
+import { GetRestroCoordinationApi } from './location';
+import { FunctiomCall, GetUserApi, LogOut, UpdateUserApi } from './session';
 
 jest.mock('@/app/toast');
 
@@ -147,5 +151,79 @@ describe('a sign-out while the sign-in fetches wait for the push token', () => {
     await flush();
 
     expect(mock.history.get).toHaveLength(3);
+  });
+});
+
+describe('a sign-out while a profile change reads the device values', () => {
+  it.each([
+    ['the device id', () => jest.spyOn(deviceId, 'getUniqueId')],
+    ['the push token', () => jest.spyOn(push, 'getToken')],
+  ])('sends no profile change when it lands during the read of %s', async (_read, spy) => {
+    const { store } = testStore({ auth: { token: 'tok-1', userId: 'm1' } });
+    let answerRead: (value: string) => void = () => {};
+    spy().mockImplementation(() => new Promise<string>((resolve) => (answerRead = resolve)));
+    mock.onAny().reply(200, okBody(null));
+    const loading = jest.fn();
+
+    const update = store.dispatch(UpdateUserApi({ name: 'Asha Rao' }, null, loading));
+    await flush();
+    await store.dispatch(LogOut());
+    answerRead('late-value');
+    await update;
+    await flush();
+
+    expect(mock.history.put).toEqual([]);
+    expect(mock.history.get).toEqual([]);
+    expect(loading).not.toHaveBeenCalled();
+  });
+});
+
+describe('toasts of answers that arrive after a sign-out', () => {
+  const memberRequests: [string, string, () => ReturnType<typeof GetUserApi>, Reply][] = [
+    ['a session failure', '^getmember/', () => GetUserApi({}), [500, { message: 'Server busy' }]],
+    [
+      'a refusal through the common fetch',
+      '^get/all/notification/',
+      () => GetNotificationApi(),
+      [200, { success: false, message: 'Nope' }],
+    ],
+    ['a map-list failure', '^get/all/Restaurants/list/', () => GetRestroCoordinationApi(), [500, {}]],
+    ['a help failure', '^request/for/help', () => HelpApi({ message: 'hi' } as never), [502, {}]],
+  ];
+
+  it.each(memberRequests)('%s of the ended session shows nothing', async (_case, path, request, reply) => {
+    const { store } = testStore({ auth: { token: 'tok-1', userId: 'm1' } });
+    const held = heldAnswer();
+    mock.onAny(new RegExp(path)).reply(() => held.promise);
+    mock.onPost('signOut/member').reply(200, okBody(null));
+
+    store.dispatch(request());
+    await flush();
+    await store.dispatch(LogOut());
+    await flush();
+    jest.mocked(showToast).mockClear();
+    held.arrive(reply);
+    await flush();
+
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('the same failure of a request of the next session still shows', async () => {
+    const { store } = testStore({ auth: { token: 'tok-1', userId: 'm1' } });
+    const old = heldAnswer();
+    mock.onGet(/^getmember\//).replyOnce(() => old.promise);
+    mock.onGet(/^getmember\//).replyOnce(500, { message: 'Next session busy' });
+    mock.onPost('signOut/member').reply(200, okBody(null));
+
+    store.dispatch(GetUserApi({}));
+    await flush();
+    await store.dispatch(LogOut());
+    await flush();
+    jest.mocked(showToast).mockClear();
+    await store.dispatch(GetUserApi({}));
+    old.arrive([500, { message: 'Old session busy' }]);
+    await flush();
+
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t.text)).toEqual(['Next session busy']);
   });
 });

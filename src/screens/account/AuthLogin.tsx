@@ -104,7 +104,7 @@ export default function AuthLogin() {
       dispatch(
         CheckMobileApi(data, navigation, true, (loading, refused) => {
           setBusy(loading);
-          if (refused) showRefusal(refused);
+          if (refused) dispatch(showRefusal(refused));
         }),
       );
       return;

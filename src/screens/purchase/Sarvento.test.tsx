@@ -7,10 +7,19 @@ import type { SrvtPlan } from '@/api/types/purchase';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { paymentsFake } from '@/platform/payments/fake';
 import { actionTypes } from '@/store/actionTypes';
-import { makeActivePlan, makeActivePlanResponse, makeSrvtPlan, okBody, refusedBody } from '@/test/factories';
+import {
+  makeActivePlan,
+  makeActivePlanResponse,
+  makeCoordinates,
+  makeShop,
+  makeSrvtPlan,
+  okBody,
+  refusedBody,
+} from '@/test/factories';
 import { flush, mockHttp, sent } from '@/test/http';
 import { withModalClock } from '@/test/modalClock';
 import { renderScreen } from '@/test/render';
+import { stubScreen } from '@/test/stubScreen';
 
 import Sarvento from './Sarvento';
 
@@ -158,6 +167,47 @@ describe('Sarvento page', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     await wait(100);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 340, animated: true });
+  });
+});
+
+describe('Sarvento map restaurants', () => {
+  it('a late answer for an earlier place does not replace the list of the newer one', async () => {
+    type Reply = [number, unknown];
+    const answers = new Map<number, (reply: Reply) => void>();
+    mock
+      .onGet(/^get\/all\/Restaurants\/list\//)
+      .reply(
+        (config) =>
+          new Promise<Reply>((resolve) => answers.set((config.params as { lat: number }).lat, resolve)),
+      );
+    const view = renderScreen(stubScreen('Home').default, {
+      name: 'Home',
+      routes: { Sarvento },
+      state: { home: { currentCoordinates: makeCoordinates({ lat: 1, lng: 1 }) } },
+    });
+    const shops = (name: string) => [makeShop({ _id: name, name })];
+
+    // Opened at the first place, left, the place changed, opened again.
+    act(() => view.navigation.navigate('Sarvento' as never));
+    await act(flush);
+    act(() => view.navigation.goBack());
+    act(() => {
+      view.store.dispatch({
+        type: actionTypes.CURRENT_COORDINATES,
+        payload: makeCoordinates({ lat: 2, lng: 2 }),
+      });
+    });
+    act(() => view.navigation.navigate('Sarvento' as never));
+    await act(flush);
+    expect([...answers.keys()]).toEqual([1, 2]);
+
+    answers.get(2)!([200, okBody(shops('near the new place'))]);
+    await act(flush);
+    answers.get(1)!([200, okBody(shops('near the old place'))]);
+    await act(flush);
+
+    const stored = view.store.getState().location.getRestroCoordination as { name: string }[];
+    expect(stored.map((shop) => shop.name)).toEqual(['near the new place']);
   });
 });
 

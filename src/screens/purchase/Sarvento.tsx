@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ScrollView } from 'react-native';
 
-import { GetRestroCoordinationApi } from '@/api/actions/location';
+import { GetRestroCoordinationApi, restroMapRequests } from '@/api/actions/location';
 import { GetSrvtMembershipApi, GetSrvtPlanApi } from '@/api/actions/purchase';
 import type { SrvtMembership, SrvtPlan } from '@/api/types/purchase';
 import type { Company } from '@/api/types/records';
@@ -13,6 +13,7 @@ import { CircelLoading } from '@/components/CircelLoading';
 import { MainViewNew } from '@/components/MainViewNew';
 import { ModalLoading } from '@/components/ModalLoading';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatestOnly } from '@/store/latestOnly';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { initPaymentSdk } from './pay/usePlanPay';
@@ -34,6 +35,7 @@ export default function Sarvento() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList, 'Sarvento'>>();
   const dispatch = useAppDispatch();
+  const latestMapShops = useLatestOnly(restroMapRequests);
   const membership = useAppSelector((state) => state.srvt.getSrvtMembershipData) as SrvtMembership | null;
   const company = useAppSelector((state) => state.company.companyData) as Company | null;
   const [membershipLoading, setMembershipLoading] = useState(false);
@@ -46,10 +48,10 @@ export default function Sarvento() {
   useEffect(() => {
     dispatch(GetSrvtMembershipApi((loading) => setMembershipLoading(loading)));
     dispatch(GetSrvtPlanApi());
-    dispatch(GetRestroCoordinationApi());
+    latestMapShops(GetRestroCoordinationApi());
     // The Kofu home prepares the SDK too, but this page may be the first to pay.
     initPaymentSdk();
-  }, [dispatch]);
+  }, [dispatch, latestMapShops]);
 
   const page = route.params?.page;
   const handed = route.params?.srvtPlanData as SrvtPlan | undefined;

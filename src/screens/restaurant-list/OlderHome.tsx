@@ -18,6 +18,7 @@ import { PhonePePaymentSDK } from '@/platform/payments';
 import { useBackClosesApp } from '@/services/backKey';
 import { planType } from '@/services/planKind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatestOnly } from '@/store/latestOnly';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { AttendanceSuccessModal } from './components/AttendanceSuccessModal';
@@ -29,7 +30,7 @@ import { HiddenAd } from './components/HiddenAd';
 import { ListHeader } from './components/ListHeader';
 import { NearList } from './components/NearList';
 import { SearchRow } from './components/SearchRow';
-import { isNearBottom, useAskPermissionsLater, useLater, useLatestOnly } from './listScreen';
+import { isNearBottom, useAskPermissionsLater, useLater } from './listScreen';
 import { ActivePlanCard, runsProgramme } from './older-home/ActivePlanCard';
 import { SrvtPromotion } from './older-home/SrvtPromotion';
 import { SrvtStrip } from './older-home/SrvtStrip';

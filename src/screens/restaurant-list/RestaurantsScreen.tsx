@@ -8,6 +8,7 @@ import {
   GetNotificationApi,
   GetRestroCoordinationApi,
   GetSarvoRestaurantApi,
+  restroMapRequests,
 } from '@/api/actions';
 import type { CurrentCoordinates, HomeBanner, ShopPage } from '@/api/types/records';
 import { AppText } from '@/components/AppText';
@@ -19,6 +20,7 @@ import { useBackClosesApp } from '@/services/backKey';
 import { formattedDateServer } from '@/services/formats';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatestOnly } from '@/store/latestOnly';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { AttendanceSuccessModal } from './components/AttendanceSuccessModal';
@@ -30,7 +32,7 @@ import { HiddenAd } from './components/HiddenAd';
 import { ListHeader } from './components/ListHeader';
 import { NearList } from './components/NearList';
 import { SearchRow } from './components/SearchRow';
-import { isNearBottom, useAskPermissionsLater, useLater, useLatestOnly } from './listScreen';
+import { isNearBottom, useAskPermissionsLater, useLater } from './listScreen';
 import { useNearList } from './useNearList';
 
 const W = SIZES.width;
@@ -63,7 +65,7 @@ export default function RestaurantsScreen() {
   const later = useLater();
   // Both follow the place and fill lists other screens show: only the latest one asked lands.
   const latestProgramme = useLatestOnly();
-  const latestMapShops = useLatestOnly();
+  const latestMapShops = useLatestOnly(restroMapRequests);
 
   const bannerFlag = useCallback((loading: boolean) => setBannerLoading(loading), []);
   const { loadPlace } = near;

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import type { CurrentCoordinates } from '@/api/types/records';
 import { LocationPermission, NotificationsPermission } from '@/services/permissions';
-import type { AppDispatch, AppStore, AppThunk } from '@/store';
+import type { AppStore } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 
 // What the restaurant list screens share: their timers, the permission asks after mount, the
-// near-bottom test and requests of which only the latest may land.
+// near-bottom test.
 
 const PERMISSIONS_AFTER_MS = 1000;
 const NEAR_BOTTOM = 20;
@@ -61,28 +60,4 @@ export function useAskPermissionsLater(
 export function isNearBottom({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM;
-}
-
-/**
- * Runs requests of one kind so that only the latest one issued stores its answer: an older answer
- * that comes back later is dropped (its loading callback still ends).
- */
-export function useLatestOnly() {
-  const dispatch = useAppDispatch();
-  const latest = useRef(0);
-  return useCallback(
-    (thunk: AppThunk) => {
-      const mine = ++latest.current;
-      return dispatch(((inner, getState) =>
-        thunk(
-          ((action: UnknownAction | AppThunk) =>
-            typeof action === 'function' || mine === latest.current
-              ? inner(action as never)
-              : action) as AppDispatch,
-          getState,
-          undefined,
-        )) as AppThunk);
-    },
-    [dispatch],
-  );
 }
