@@ -64,9 +64,9 @@ export interface FetchHandlers<T> {
 }
 
 /**
- * The common fetch, run with the task's dispatch: loading true, the request, then `onSuccess` for an accepted answer or the
- * server's message for a refused one, then loading false, then `onFailure` for a failure. An
- * answer that is no longer `current` only ends the loading.
+ * The common fetch, run with the task's dispatch: loading true, the request, then `onSuccess` for
+ * an accepted answer or the server's message for a refused one, then loading false, then
+ * `onFailure` for a failure. An answer that is no longer `current` only ends the loading.
  */
 export function fetchInto<T>(
   dispatch: AppDispatch,
