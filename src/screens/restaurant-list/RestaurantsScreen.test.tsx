@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import type { ShopQuery } from '@/api/types/home';
+import * as toast from '@/app/toast';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
 import { locationFake } from '@/platform/location/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
@@ -403,6 +404,28 @@ describe('RestaurantsScreen back key', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     expect(view.navigation.getCurrentRoute()?.name).toBe('RestaurantsScreen');
     jest.restoreAllMocks();
+  });
+});
+
+describe('RestaurantsScreen after a sign-out', () => {
+  it.each([
+    ['a list', page(20, 1)],
+    ['a refusal', [200, { success: false, message: 'Try again later' }] as Reply],
+  ])('drops %s answering a request of the ended session', async (_case, reply) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    server = () => undefined;
+    const view = open();
+    await settle();
+    expect(asked).toHaveLength(1);
+    act(() => {
+      view.store.dispatch({ type: actionTypes.RESET_STATE });
+    });
+    asked[0].answer(reply);
+    await settle();
+    expect(view.store.getState().restaurant.getNearRestaurants).toBeNull();
+    expect(screen.queryByText(title(20))).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
   });
 });
 

@@ -74,25 +74,29 @@ export function useNearList() {
       lands: (payload: unknown) => boolean,
       tiffinLands: () => boolean = () => true,
     ) => {
-      const dispatch = ((action: UnknownAction | AppThunk) => {
-        if (typeof action === 'function') {
-          // Through the store, so the follow-up stays tied to the session it started in.
-          return store.dispatch(((inner, getState) =>
-            action(
-              ((followUp: UnknownAction) =>
-                followUp.type === actionTypes.GET_TIFFIN_DATA && !(live.current && tiffinLands())
-                  ? followUp
-                  : inner(followUp)) as AppDispatch,
-              getState,
-              undefined,
-            )) as AppThunk);
-        }
-        if (action.type === actionTypes.GET_NEAR_RESTAURANTS && !(live.current && lands(action.payload))) {
-          return action;
-        }
-        return store.dispatch(action);
-      }) as AppDispatch;
-      return GetNearRestaurantApi(params, loading)(dispatch, store.getState, undefined);
+      // Run as a task of the session it starts in, so that after a sign-out its answer, toasts and
+      // follow-ups are dropped like any other task's.
+      const task: AppThunk = (sessionDispatch, getState) => {
+        const dispatch = ((action: UnknownAction | AppThunk) => {
+          if (typeof action === 'function') {
+            return sessionDispatch(((inner, innerState) =>
+              action(
+                ((followUp: UnknownAction) =>
+                  followUp.type === actionTypes.GET_TIFFIN_DATA && !(live.current && tiffinLands())
+                    ? followUp
+                    : inner(followUp)) as AppDispatch,
+                innerState,
+                undefined,
+              )) as AppThunk);
+          }
+          if (action.type === actionTypes.GET_NEAR_RESTAURANTS && !(live.current && lands(action.payload))) {
+            return action;
+          }
+          return sessionDispatch(action);
+        }) as AppDispatch;
+        return GetNearRestaurantApi(params, loading)(dispatch, getState, undefined);
+      };
+      return store.dispatch(task);
     },
     [store],
   );
