@@ -7,6 +7,10 @@
 // Times vary with the machine; the ratios are what to compare. Asserts nothing.
 //   BENCH_RUNS=7           runs per case
 //   BENCH_SKIP_BUILD=1     reuse the builds of the previous run (dist-bench/)
+//   BENCH_COMPARE=<dir>    also time an earlier web export (one built with no address settings,
+//                          e.g. `npx expo export --platform web` in a worktree of an older commit)
+//                          in the same rounds, and print the change: cold starts vary with the
+//                          machine from one hour to the next, side by side they compare
 import { spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -39,6 +43,7 @@ import {
 } from '../e2e/support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const COMPARE = process.env.BENCH_COMPARE ? path.resolve(process.env.BENCH_COMPARE) : undefined;
 const OUT = path.join(ROOT, 'dist-bench');
 const BLANK_TEXT = 'Blank reference app';
 const THROTTLE = 4;
@@ -282,27 +287,41 @@ async function main() {
   // The app is served where it was built to find its server; the blank one beside it.
   const appServer: StandIn = await startStandIn(Number(new URL(appOrigin).port), APP.web);
   const blankServer: StandIn = await startStandIn(await freePort(), BLANK.web);
+  const earlierServer = COMPARE ? await startStandIn(await freePort(), COMPARE) : undefined;
   const browser = await launchChromium();
-  const times = { blank: [] as number[], fresh: [] as number[], restored: [] as number[] };
+  const times = {
+    blank: [] as number[],
+    fresh: [] as number[],
+    restored: [] as number[],
+    earlierFresh: [] as number[],
+    earlierRestored: [] as number[],
+  };
+  const restoredStore = (context: BrowserContext) => presetSavedStore(context, savedStoreWithLocation());
   try {
     // One run of each case per round, so that drifts of the machine touch all of them alike.
     for (let run = 1; run <= RUNS; run++) {
       times.blank.push(await coldStart(browser, blankServer.origin, BLANK_TEXT));
       times.fresh.push(await coldStart(browser, appServer.origin, ONBOARDING_TEXT));
-      times.restored.push(
-        await coldStart(browser, appServer.origin, MAIN_TABS_TEXT, (context) =>
-          presetSavedStore(context, savedStoreWithLocation()),
-        ),
-      );
+      times.restored.push(await coldStart(browser, appServer.origin, MAIN_TABS_TEXT, restoredStore));
+      if (earlierServer) {
+        times.earlierFresh.push(await coldStart(browser, earlierServer.origin, ONBOARDING_TEXT));
+        times.earlierRestored.push(
+          await coldStart(browser, earlierServer.origin, MAIN_TABS_TEXT, restoredStore),
+        );
+      }
       const last = (list: number[]) => list[list.length - 1].toFixed(0);
       console.log(
-        `run ${run}: blank ${last(times.blank)} ms, onboarding ${last(times.fresh)} ms, main tabs ${last(times.restored)} ms`,
+        `run ${run}: blank ${last(times.blank)} ms, onboarding ${last(times.fresh)} ms, main tabs ${last(times.restored)} ms` +
+          (earlierServer
+            ? `; earlier build: onboarding ${last(times.earlierFresh)} ms, main tabs ${last(times.earlierRestored)} ms`
+            : ''),
       );
     }
   } finally {
     await browser.close().catch(() => undefined);
     await appServer.stop();
     await blankServer.stop();
+    await earlierServer?.stop();
   }
 
   const blank = median(times.blank);
@@ -323,6 +342,14 @@ async function main() {
   console.log(
     `(all web scripts of the app, loaded as screens open: ${kb(webAll.bytes)} in ${webAll.files} files)`,
   );
+  if (COMPARE) {
+    const change = (now: number, before: number) =>
+      `${now.toFixed(0)} ms against ${before.toFixed(0)} ms (${(((now - before) / before) * 100).toFixed(1)} %)`;
+    console.log(`\nagainst the earlier build in ${COMPARE} (same rounds):`);
+    console.log(`web cold start, fresh store: ${change(fresh, median(times.earlierFresh))}`);
+    console.log(`web cold start, restored store: ${change(restored, median(times.earlierRestored))}`);
+    console.log(sizeLine('web entry bundle over the earlier one', webEntryApp, webEntry(COMPARE)));
+  }
   await (await import('./bench-list')).benchList();
 }
 
