@@ -25,6 +25,14 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { pathNot: '^src/app/screens(\\.web)?\\.ts$' } },
     },
+    {
+      name: 'nothing-below-imports-the-shell',
+      severity: 'error',
+      comment:
+        'Layers point one way: src/app (navigators, root, providers, screen tables) imports the rest, never the reverse. What lower layers need of the shell (routes, the navigation ref, alerts, toasts, the tab bar) lives in src/navigation.',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/test/'] },
+      to: { path: '^src/app/' },
+    },
     throughItsModule('http', ['axios'], ['^src/api/httpClient\\.web\\.ts$'], 'src/api/httpClient.ts'),
     throughItsModule('forms', ['formik', 'yup']),
     throughItsModule('calendar', ['react-native-calendars']),

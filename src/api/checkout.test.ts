@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import { cryptoFake } from '@/platform/crypto/fake';
 import { paymentsFake } from '@/platform/payments/fake';
 
@@ -11,7 +11,7 @@ import {
   paymentCheckoutOptions,
 } from './checkout';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 
 const SALT_KEY = '5f0c2b9e-4d1a-4c3b-9a8e-7d6c5b4a3f21';
 

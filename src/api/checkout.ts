@@ -1,5 +1,5 @@
 import { payment } from '@/api/settings';
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import { crypto } from '@/platform/crypto';
 import { PhonePePaymentSDK } from '@/platform/payments';
 import type { PaymentSdkAnswer } from '@/platform/payments/types';

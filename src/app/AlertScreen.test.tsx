@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { renderScreen } from '@/test/render';
 
 import AlertScreen from './AlertScreen';

@@ -5,8 +5,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import type { AlertButton } from './alert';
-import type { RootStackParamList } from './routes';
+import type { AlertButton } from '@/navigation/alert';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Alert'>;
 

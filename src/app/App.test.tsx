@@ -7,7 +7,7 @@ import { adRepositoryFake } from '@/platform/adRepository/fake';
 import { appUpdateFake } from '@/platform/appUpdate/fake';
 import { settle, startApp } from '@/test/startApp';
 
-import { showToast } from './toast';
+import { showToast } from '@/navigation/toast';
 
 afterEach(() => {
   jest.clearAllTimers();

@@ -13,7 +13,7 @@ import { firstScreenFontFaces, laterFontFaces } from '@/theme/fonts';
 
 import { preloadFirstScreens } from './firstScreens';
 import { GestureRoot } from './GestureRoot';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import Root from './Root';
 import { toastConfig } from './toastConfig';
 

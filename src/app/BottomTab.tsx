@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, icons, SIZES } from '@/theme';
 
 import { drawerSceneStyle } from './drawerScene';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { screens } from './screens';
-import { floatingTabBarStyle } from './tabBar';
+import { floatingTabBarStyle } from '@/navigation/tabBar';
 
 const W = SIZES.width;
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -5,7 +5,7 @@ import { createDrawerNavigator } from '@/components/motion';
 import { COLORS } from '@/theme';
 
 import { DrawerContent } from './DrawerContent';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import { screens } from './screens';
 
 // Made on first draw: in the browser the drawer's library arrives with the screen's code.

@@ -8,7 +8,7 @@ import { HeaderBack } from '@/components/HeaderBack';
 import { HeaderText } from '@/components/HeaderText';
 import { COLORS, SIZES } from '@/theme';
 
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { screens } from './screens';
 import { tabAwareStackRouter } from './stackRouter';
 

@@ -8,7 +8,7 @@ import { mapFake } from '@/platform/map/fake';
 import { networkFake } from '@/platform/network/fake';
 import { flush, mockHttp, testStore } from '@/test/http';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import Root from './Root';
 
 // The first run with its real screens; only the app proper behind it is a name.

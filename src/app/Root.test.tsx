@@ -19,8 +19,8 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 import { sessionThunk } from '@/store/sessionThunk';
 import { expectConsole } from '@/test/console';
 
-import { showAlert } from './alert';
-import { navigationRef } from './navigation';
+import { showAlert } from '@/navigation/alert';
+import { navigationRef } from '@/navigation/navigation';
 import Root from './Root';
 
 jest.mock('@/services/update', () => ({ checkAppUpdate: jest.fn() }));

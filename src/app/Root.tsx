@@ -11,10 +11,10 @@ import { splash } from '@/platform/splash';
 import { checkAppUpdate } from '@/services/update';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { showAlert, type AlertButton } from './alert';
+import { showAlert, type AlertButton } from '@/navigation/alert';
 import AlertScreen from './AlertScreen';
 import { firstRouteOf } from './firstScreens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

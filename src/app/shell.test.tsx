@@ -21,7 +21,7 @@ jest.mock('@/services/update', () => ({ checkAppUpdate: jest.fn() }));
 const mockMounts = { plan: 0, planRoute: undefined as string | undefined };
 jest.mock('@/screens/purchase/Home', () => {
   const { AppText: Text } = jest.requireActual('@/components/AppText');
-  const { useTabBarStyle } = jest.requireActual('@/app/tabBar');
+  const { useTabBarStyle } = jest.requireActual('@/navigation/tabBar');
   return function Home() {
     const { hideTabBar, showTabBar } = useTabBarStyle();
     return (

@@ -6,7 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { TAB_ROUTES_FROM_STACK } from './routes';
+import { TAB_ROUTES_FROM_STACK } from '@/navigation/routes';
 
 type StackState = StackNavigationState<ParamListBase>;
 

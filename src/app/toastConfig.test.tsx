@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { SIZES } from '@/theme';
 
-import { showToast, type ToastKind } from './toast';
+import { showToast, type ToastKind } from '@/navigation/toast';
 import { toastConfig } from './toastConfig';
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);

@@ -4,7 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { AppText } from '@/components/AppText';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import type { ToastKind } from './toast';
+import type { ToastKind } from '@/navigation/toast';
 
 interface Look {
   backgroundColor: string;

@@ -1,4 +1,4 @@
-import { showAlert, type AlertButton } from '@/app/alert';
+import { showAlert, type AlertButton } from '@/navigation/alert';
 import { geocoderFake } from '@/platform/geocoder/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -6,7 +6,7 @@ import { notificationPermissionFake } from '@/platform/notificationPermission/fa
 
 import { LocationPermission, NotificationsPermission } from './permissions';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
 const ADDRESS = {

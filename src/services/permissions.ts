@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
 import type { LocationPermissionResult, PositionOptions } from '@/platform/location/types';

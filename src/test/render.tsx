@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import type { AppStore } from '@/store';
 
 import { makeStore, type PartialState } from './store';

@@ -9,7 +9,7 @@ export function startApp() {
   const { default: App } = jest.requireActual<typeof import('@/app/App')>('@/app/App');
   render(<App />);
   return {
-    navigationRef: jest.requireActual<typeof import('@/app/navigation')>('@/app/navigation').navigationRef,
+    navigationRef: jest.requireActual<typeof import('@/navigation/navigation')>('@/navigation/navigation').navigationRef,
     session: jest.requireMock<typeof import('@/api/actions/session')>('@/api/actions/session'),
   };
 }

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { makeLeaveRequestList, makeNotificationList } from '@/test/factories';
 import {
   flush,
@@ -23,7 +23,7 @@ import {
   UpdateNotificationApi,
 } from './account';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = mockSignedInHttp();
 const toast = showToast as jest.Mock;

@@ -1,7 +1,7 @@
 import { errorText } from '@/api/client';
 import type { ApiEnvelope } from '@/api/types/envelope';
 import type { LoadingCallback } from '@/api/types/plan';
-import { showToast, type ToastRequest } from '@/app/toast';
+import { showToast, type ToastRequest } from '@/navigation/toast';
 import type { AppDispatch, AppThunk } from '@/store';
 
 /** A finished request as a value: the answer body, or the failure (no answer, or an HTTP error). */

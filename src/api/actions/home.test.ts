@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { geocoderFake } from '@/platform/geocoder/fake';
 import { networkFake } from '@/platform/network/fake';
 import { actionTypes } from '@/store/actionTypes';
@@ -26,7 +26,7 @@ import {
   GetTiffinApi,
 } from './home';
 
-jest.mock('@/app/toast');
+jest.mock('@/navigation/toast');
 
 const toast = jest.mocked(showToast);
 const mock = mockHttp();

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { places, restroMapListId } from '@/api/settings';
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { secureTokenFake } from '@/platform/secureToken/fake';
 import {
   makeCoordinates,
@@ -22,7 +22,7 @@ import {
   SearchLocationApi,
 } from './location';
 
-jest.mock('@/app/toast');
+jest.mock('@/navigation/toast');
 
 type Handler = ReturnType<MockAdapter['onGet']>;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { successAudio } from '@/services/sound';
 import { actionTypes } from '@/store/actionTypes';
 import { makeAttendanceResult } from '@/test/factories';
@@ -25,7 +25,7 @@ import {
   MarkSrvtAttendanceApi,
 } from './plan';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
 
 const mock = mockSignedInHttp();

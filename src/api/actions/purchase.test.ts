@@ -1,4 +1,4 @@
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
 import { makePlanCategory, makeReviewList, makeSrvtPlan } from '@/test/factories';
@@ -27,7 +27,7 @@ import {
   PurchaseSrvtPlanApi,
 } from './purchase';
 
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
 
 const mock = mockSignedInHttp();

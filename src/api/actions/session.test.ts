@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { otpHashKey } from '@/api/settings';
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureToken, secureTokenFake } from '@/platform/secureToken/fake';
@@ -21,7 +21,7 @@ import {
   UpdateUserApi,
 } from './session';
 
-jest.mock('@/app/toast');
+jest.mock('@/navigation/toast');
 
 const toast = jest.mocked(showToast);
 const mock = mockHttp();

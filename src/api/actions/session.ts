@@ -14,7 +14,7 @@ import type {
   LoginResponse,
   OtpResponse,
 } from '@/api/types/session';
-import { showToast, type ToastRequest } from '@/app/toast';
+import { showToast, type ToastRequest } from '@/navigation/toast';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { secureToken } from '@/platform/secureToken';

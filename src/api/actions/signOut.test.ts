@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { deviceId } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
@@ -22,7 +22,7 @@ import { GetHomeActivePlanApi } from './home';
 import { GetRestroCoordinationApi } from './location';
 import { FunctiomCall, GetUserApi, LogOut, UpdateUserApi } from './session';
 
-jest.mock('@/app/toast');
+jest.mock('@/navigation/toast');
 
 type Reply = [number, unknown];
 

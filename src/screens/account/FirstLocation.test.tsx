@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { showAlert, type AlertButton } from '@/app/alert';
+import { showAlert, type AlertButton } from '@/navigation/alert';
 import { geocoderFake } from '@/platform/geocoder/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -12,7 +12,7 @@ import { renderScreen } from '@/test/render';
 
 import FirstLocation from './FirstLocation';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
 let backHandlers: (() => boolean | null | undefined)[];

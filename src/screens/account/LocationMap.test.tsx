@@ -7,7 +7,7 @@ import { geocoder } from '@/platform/geocoder';
 import { geocoderFake } from '@/platform/geocoder/fake';
 import { locationFake } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { actionTypes } from '@/store/actionTypes';
 import { makeShopPage } from '@/test/factories';
 import { flush, mockHttp, testStore } from '@/test/http';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GetNearRestaurantApi, GetSarvoRestaurantApi } from '@/api/actions/home';
-import type { LocationPlace, RootStackParamList } from '@/app/routes';
+import type { LocationPlace, RootStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { HeaderBack } from '@/components/HeaderBack';

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import { placesClient } from '@/api/actions/location';
 import { http2 } from '@/api/settings';
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import { geocoderFake } from '@/platform/geocoder/fake';
 import { locationFake } from '@/platform/location/fake';
 import { makeBanner, makePrediction, makeSavedAddress, okBody } from '@/test/factories';
@@ -12,7 +12,7 @@ import type { PartialState } from '@/test/store';
 
 import LocationSearch from './LocationSearch';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 
 const api = mockHttp();
 const placesApi = mockHttp(placesClient);

@@ -7,7 +7,7 @@ import { GetSavedAddressApi, LocationDetailsApi, SearchLocationApi } from '@/api
 import { http2 } from '@/api/settings';
 import type { PlacePrediction, SavedAddress } from '@/api/types/location';
 import type { HomeBanner } from '@/api/types/records';
-import type { AppParamList, RootStackParamList } from '@/app/routes';
+import type { AppParamList, RootStackParamList } from '@/navigation/routes';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Carousels } from '@/components/Carousels';
 import { HeaderText } from '@/components/HeaderText';

@@ -5,7 +5,7 @@ import { apiClient } from '@/api/client';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
 import { smsReaderFake } from '@/platform/smsReader/fake';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { flush, mockHttp, sent } from '@/test/http';
 import { renderScreen } from '@/test/render';
 

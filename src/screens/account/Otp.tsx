@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckMobileApi, LoginApi } from '@/api/actions/session';
 import type { CheckMobileData } from '@/api/types/session';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppText, type AppTextInput } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { HeaderText } from '@/components/HeaderText';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/navigation/routes';
 import { AppScrollView } from '@/components/AppScrollView';
 import { HeaderText } from '@/components/HeaderText';
 import { MainViewNew } from '@/components/MainViewNew';

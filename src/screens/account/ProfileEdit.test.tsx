@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http2 } from '@/api/settings';
 import type { Member } from '@/api/types/records';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { makeMemberResponse, okBody, refusedBody } from '@/test/factories';
 import { partsOf, recordFormData } from '@/test/formData';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { referralCode } from '@/api/settings';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { flush } from '@/test/http';
 import { renderScreen } from '@/test/render';
 

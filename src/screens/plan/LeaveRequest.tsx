@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateLeaveRequestApi } from '@/api/actions';
-import type { MainStackParamList } from '@/app/routes';
-import { showToast } from '@/app/toast';
+import type { MainStackParamList } from '@/navigation/routes';
+import { showToast } from '@/navigation/toast';
 import { Button1 } from '@/components/Button1';
 import { HeaderText } from '@/components/HeaderText';
 import { Input1 } from '@/components/Input1';

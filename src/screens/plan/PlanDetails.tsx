@@ -6,7 +6,7 @@ import { GetDailyThaliApi, GetPlanDetailApi, GetSrvtPlanDetailApi } from '@/api/
 import { http2 } from '@/api/settings';
 import type { DailyDish, SinglePlanDetail } from '@/api/types/plan';
 import type { MemberPlan } from '@/api/types/records';
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { CircelLoading } from '@/components/CircelLoading';
 import { HeaderText } from '@/components/HeaderText';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { ActivePlan, Shop } from '@/api/types/records';
-import { showAlert } from '@/app/alert';
-import { showToast } from '@/app/toast';
+import { showAlert } from '@/navigation/alert';
+import { showToast } from '@/navigation/toast';
 import { cameraFake } from '@/platform/camera/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { actionTypes } from '@/store/actionTypes';
@@ -13,9 +13,9 @@ import { renderScreen } from '@/test/render';
 
 import QRScan from './QRScan';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/sound', () => ({ successAudio: jest.fn() }));
-jest.mock('@/app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/navigation/toast', () => ({ showToast: jest.fn() }));
 
 const mock = mockSignedInHttp();
 const LOOKUP = 'get/restaurant/by/QrData';

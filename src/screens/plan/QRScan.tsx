@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { GetRestroProductApi, MarkAttendanceApi, MarkSrvtAttendanceApi } from '@/api/actions';
 import type { SrvtMarkBody } from '@/api/types/plan';
 import type { Shop, ShopThali } from '@/api/types/records';
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { ModalLoading } from '@/components/ModalLoading';
 import { camera, ScannerView } from '@/platform/camera';
 import type { ScannedCode } from '@/platform/camera/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
 
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import type { HomeCategory, KofuPlan } from '@/api/types/home';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { paymentsFake } from '@/platform/payments/fake';
@@ -14,7 +14,7 @@ import Home from './Home';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheet').bottomSheetModule);
 jest.mock('react-native-element-dropdown', () => jest.requireActual('@/test/elementDropdown').dropdownModule);
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 
 const mock = mockHttp();
 let backHandlers: (() => boolean | null | undefined)[] = [];

@@ -5,7 +5,7 @@ import { BackHandler, Image, RefreshControl, StyleSheet, View } from 'react-nati
 import { GetHomeCategoryPlanApi } from '@/api/actions/home';
 import type { HomeCategoryPlan, KofuPlan } from '@/api/types/home';
 import type { CurrentCoordinates, MemberResponse } from '@/api/types/records';
-import { useTabBarStyle } from '@/app/tabBar';
+import { useTabBarStyle } from '@/navigation/tabBar';
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

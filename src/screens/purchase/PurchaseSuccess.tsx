@@ -6,7 +6,7 @@ import { GetHomeActivePlanApi } from '@/api/actions/home';
 import { GetPlanApi } from '@/api/actions/plan';
 import { http2 } from '@/api/settings';
 import type { HomeBanner } from '@/api/types/records';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/navigation/routes';
 import { AppLottie } from '@/components/AppLottie';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';

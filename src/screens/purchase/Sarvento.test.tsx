@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import type { SrvtPlan } from '@/api/types/purchase';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { paymentsFake } from '@/platform/payments/fake';
@@ -23,7 +23,7 @@ import { stubScreen } from '@/test/stubScreen';
 
 import Sarvento from './Sarvento';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 
 const mock = mockHttp();
 withModalClock();

@@ -6,7 +6,7 @@ import { GetRestroCoordinationApi, restroMapRequests } from '@/api/actions/locat
 import { GetSrvtMembershipApi, GetSrvtPlanApi } from '@/api/actions/purchase';
 import type { SrvtMembership, SrvtPlan } from '@/api/types/purchase';
 import type { Company } from '@/api/types/records';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/navigation/routes';
 import { AppScrollView } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { CircelLoading } from '@/components/CircelLoading';

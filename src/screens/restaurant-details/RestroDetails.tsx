@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeBanner, ShopThali } from '@/api/types/records';
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { CircelLoading } from '@/components/CircelLoading';
 import { MainViewNew } from '@/components/MainViewNew';
 import { linkType } from '@/services/linkType';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GetRestaurantReviewApi } from '@/api/actions/purchase';
 import type { ReviewList } from '@/api/types/purchase';
 import type { MemberResponse } from '@/api/types/records';
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { AppFlatList } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { CircelLoading } from '@/components/CircelLoading';

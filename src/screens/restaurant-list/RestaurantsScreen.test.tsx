@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import type { ShopQuery } from '@/api/types/home';
-import * as toast from '@/app/toast';
+import * as toast from '@/navigation/toast';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
 import { locationFake } from '@/platform/location/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';

@@ -14,7 +14,7 @@ import type { CurrentCoordinates, HomeBanner, ShopPage } from '@/api/types/recor
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';
 import type { ModalBottomSheetRef } from '@/components/ModalBottomSheet';
-import { floatingTabBarStyle } from '@/app/tabBar';
+import { floatingTabBarStyle } from '@/navigation/tabBar';
 import { splash } from '@/platform/splash';
 import { useBackClosesApp } from '@/services/backKey';
 import { formattedDateServer } from '@/services/formats';

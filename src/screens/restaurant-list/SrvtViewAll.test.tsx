@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShopPage } from '@/api/types/records';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { makeShop, makeShopPage } from '@/test/factories';
 import { renderScreen } from '@/test/render';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Shop, ShopPage } from '@/api/types/records';
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { AppFlatList } from '@/components/AppScrollView';
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';

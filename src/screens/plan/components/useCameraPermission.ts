@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/app/alert';
+import { showAlert } from '@/navigation/alert';
 import { camera } from '@/platform/camera';
 import type { CameraPermissionStatus } from '@/platform/camera/types';
 import { linking } from '@/platform/linking';

@@ -8,7 +8,7 @@ import { flush } from '@/test/http';
 
 import { usePlanPay, type PlanPayment } from './usePlanPay';
 
-jest.mock('@/app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/navigation/alert', () => ({ showAlert: jest.fn() }));
 
 const register = jest.fn<Promise<RegistrationOutcome>, [string]>();
 const onNotPaid = jest.fn();

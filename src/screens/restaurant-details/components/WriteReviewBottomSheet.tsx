@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/motion';
 import { CreateRestaurantReviewApi } from '@/api/actions/purchase';
-import { showToast } from '@/app/toast';
+import { showToast } from '@/navigation/toast';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
 import { useAppDispatch } from '@/store/hooks';

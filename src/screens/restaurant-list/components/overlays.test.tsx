@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { http2 } from '@/api/settings';
 import type { AttendanceResult } from '@/api/types/plan';
 import type { ModalBottomSheetRef } from '@/components/ModalBottomSheet';
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { reviewFake } from '@/platform/review/fake';
 import { actionTypes } from '@/store/actionTypes';
 import { makeAttendanceResult, makeMemberPlan } from '@/test/factories';

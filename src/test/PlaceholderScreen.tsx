@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { AppScrollView } from './AppScrollView';
-import { AppText } from './AppText';
+import { AppScrollView } from '@/components/AppScrollView';
+import { AppText } from '@/components/AppText';
 
 /** Stands in for a screen that is not built yet: shows its route name and params. */
 export default function PlaceholderScreen() {
