@@ -174,12 +174,14 @@ const roads: Road[] = [
     open: async (page) => {
       await openTiffinTab(page);
       await page.getByRole('search', { name: 'Search restaurants' }).click();
-      await page.getByPlaceholder('Find near by Mess, Tiffin Center...').pressSequentially('rasoi', { delay: 60 });
+      await page
+        .getByPlaceholder('Find near by Mess, Tiffin Center...')
+        .pressSequentially('rasoi', { delay: 60 });
       await expect(byText(page, 'Search results for ')).toBeVisible({ timeout: 20000 });
       await expect(shown(page.getByTestId('restro-card-press')).first()).toBeVisible();
     },
     last: (page) => shown(page.getByTestId('restro-card-press')).last(),
-    tall: false,
+    tall: true,
   },
   {
     screen: 'leave history',
