@@ -66,7 +66,7 @@ test('a bottom toast shows at the bottom, whole, and the page still does not scr
   expect(await pageScroll(page), 'the page scrolls by').toBe(0);
 });
 
-test('a fresh load logs no console error: the icon is served and the ad fallback is quiet', async ({
+test('a fresh load logs no console error: the icon is served and a failed ad slot is quiet', async ({
   page,
   context,
   origin,
@@ -81,10 +81,12 @@ test('a fresh load logs no console error: the icon is served and the ad fallback
 
   await page.goto(origin);
   await expect(byText(page, ONBOARDING_TEXT)).toBeVisible({ timeout: 60000 });
-  // The main tabs and the restaurant list, whose banner block holds the ad slots.
+  // The main tabs, the restaurant list and the search page, whose ad slot fails in the browser.
   await openAtMainTabs(page, context, origin);
   await page.getByLabel('Tiffin', { exact: true }).first().click();
-  await expect(page.getByTestId('ad-fallback').first()).toBeAttached({ timeout: 20000 });
+  await page.getByRole('search', { name: 'Search restaurants' }).click();
+  await expect(byText(page, 'Trending searches')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('ad-shimmer')).toHaveCount(0);
   await page.waitForTimeout(1000);
   expect(errors).toEqual([]);
 });
