@@ -57,7 +57,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.kelvora.member',
     supportsTablet: false,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab shows the app's own icon (the export writes it as favicon.ico).
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/logo.jpg' },
   plugins: [
     'expo-font',
     // The session token is kept without biometrics.

@@ -1,7 +1,7 @@
 // Layout faults seen only in the browser build: a page that scrolls as a whole, a toast off screen.
 import type { Locator, Page } from '@playwright/test';
 
-import { presetSavedStore, savedStoreWithLocation } from './app';
+import { ONBOARDING_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
 import { expect, test } from './fixtures';
 import { byText, openAtMainTabs, openDrawer } from './steps';
 
@@ -64,4 +64,29 @@ test('a bottom toast shows at the bottom, whole, and the page still does not scr
   expect(box.y, 'the toast is in the lower half').toBeGreaterThan(height / 2);
   expect(box.y + box.height, 'the toast is above the bottom edge').toBeLessThanOrEqual(height);
   expect(await pageScroll(page), 'the page scrolls by').toBe(0);
+});
+
+test('a fresh load logs no console error: the icon is served and a failed ad slot is quiet', async ({
+  page,
+  context,
+  origin,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  const icon = await fetch(`${origin}/favicon.ico`);
+  expect(icon.status, 'the favicon').toBe(200);
+  expect(icon.headers.get('content-type')).toMatch(/^image\//);
+
+  await page.goto(origin);
+  await expect(byText(page, ONBOARDING_TEXT)).toBeVisible({ timeout: 60000 });
+  // The main tabs, the restaurant list and the search page, whose ad slot fails in the browser.
+  await openAtMainTabs(page, context, origin);
+  await page.getByLabel('Tiffin', { exact: true }).first().click();
+  await page.getByRole('search', { name: 'Search restaurants' }).click();
+  await expect(byText(page, 'Trending searches')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('ad-shimmer')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // (a video the test draws), the scanner reads it through the zxing reader the app serves, and the
 // stand-in marks the meal.
 import { expect, test } from './fixtures';
-import { cameraShowing, openScanner, postedBodies, remainingOnPlanTab } from './qrScan';
+import { cameraShareInMiddle, cameraShowing, openScanner, postedBodies, remainingOnPlanTab } from './qrScan';
 import { byText, openAtMainTabs, signIn } from './steps';
 
 const AARAV = '9876543210'; // a plan at Annapurna Bhojnalaya
@@ -46,4 +46,18 @@ test('signed out, the scanner asks the member to sign in', async ({ page, contex
   await page.screenshot({ path: 'test-results/qr-scan-03-signed-out.png' });
   await page.waitForTimeout(1500);
   expect(lookups).toEqual([]);
+});
+
+test('the camera shows through the middle of the scanner frame', async ({ page, context, origin, admin }) => {
+  await openAtMainTabs(page, context, origin);
+  await signIn(page, admin, AARAV);
+  await page.getByLabel('Home', { exact: true }).first().click();
+  // A refused lookup keeps the member on the camera (the same code is not looked up again).
+  await admin.fault({ method: 'POST', path: 'get/restaurant/by/QrData', successFalse: 'Counter is closed' });
+  await openScanner(page);
+  await expect(byText(page, 'Counter is closed')).toBeVisible({ timeout: 30000 });
+  await expect(page.getByTestId('camera-block')).toBeVisible();
+  await page.screenshot({ path: 'test-results/qr-scan-05-camera-through-frame.png' });
+  // The code's dark and light modules both lie in the middle, so a good part of it is the video's.
+  expect(await cameraShareInMiddle(page)).toBeGreaterThan(0.4);
 });

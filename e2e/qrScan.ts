@@ -84,3 +84,50 @@ export function postedBodies(page: Page, path: string): unknown[] {
   });
   return bodies;
 }
+
+/** Pixels (RGBA) of a PNG screenshot, decoded by the page. */
+async function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+  }, png.toString('base64'));
+}
+
+/**
+ * How much of the middle of the camera block is the camera's picture: the share of its pixels
+ * that change when the video is hidden (a picture laid opaquely over the video changes none).
+ */
+export async function cameraShareInMiddle(page: Page): Promise<number> {
+  const block = page.getByTestId('camera-block');
+  const video = block.locator('video');
+  await expect(video).toBeVisible({ timeout: 20000 });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
+  const box = await block.boundingBox();
+  if (!box) throw new Error('the camera block has no box');
+  const clip = {
+    x: box.x + box.width * 0.3,
+    y: box.y + box.height * 0.3,
+    width: box.width * 0.4,
+    height: box.height * 0.4,
+  };
+  const shown = await pixelsOf(page, await page.screenshot({ clip }));
+  await video.evaluate((v: HTMLVideoElement) => (v.style.visibility = 'hidden'));
+  const hidden = await pixelsOf(page, await page.screenshot({ clip }));
+  await video.evaluate((v: HTMLVideoElement) => (v.style.visibility = ''));
+  let changed = 0;
+  for (let p = 0; p < shown.length; p += 4) {
+    const delta =
+      Math.abs(shown[p] - hidden[p]) +
+      Math.abs(shown[p + 1] - hidden[p + 1]) +
+      Math.abs(shown[p + 2] - hidden[p + 2]);
+    if (delta > 60) changed++;
+  }
+  return changed / (shown.length / 4);
+}

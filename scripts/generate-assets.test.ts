@@ -64,6 +64,17 @@ describe('generateAssets', () => {
     },
   );
 
+  it('draws the scanner frame with a clear colour, each frame clearing the last (the camera shows through)', () => {
+    const gif = read(`images/${imageFiles.qrScanner}`);
+    const controls: number[] = [];
+    for (let i = gif.indexOf(0x21); i >= 0; i = gif.indexOf(0x21, i + 1)) {
+      if (gif[i + 1] === 0xf9 && gif[i + 2] === 0x04 && gif[i + 7] === 0x00) controls.push(gif[i + 3]);
+    }
+    expect(controls.length).toBeGreaterThanOrEqual(4);
+    // packed field: disposal 2 (restore to background) and the transparent-colour flag
+    expect(controls.map((packed) => [(packed >> 2) & 7, packed & 1])).toEqual(controls.map(() => [2, 1]));
+  });
+
   it.each(Object.values(lottieFiles))(
     '%s is a small, loopable Lottie 5 animation of shape layers',
     (file) => {

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { iconFiles, imageFiles, lottieFiles } from '../src/theme/files';
-import { svgFramesToGif, svgToJpeg, svgToPng } from './assets/encode';
+import { svgFramesToClearGif, svgFramesToGif, svgToJpeg, svgToPng } from './assets/encode';
 import { iconSpecs, type IconSpec } from './assets/icons';
 import { imageSpecs, type ImageSpec } from './assets/illustrations';
 import { lottieBuilders } from './assets/lottie';
@@ -23,10 +23,13 @@ function mdiSvg(name: string, color: string): string {
 
 function encodeByName(
   file: string,
-  art: { svg: string; width: number } | { frames: string[]; width: number; delayMs: number },
+  art:
+    | { svg: string; width: number }
+    | { frames: string[]; width: number; delayMs: number; transparent?: boolean },
 ) {
   if ('frames' in art) {
     if (!file.endsWith('.gif')) throw new Error(`${file}: animation frames need a .gif file`);
+    if (art.transparent) return svgFramesToClearGif(art.frames, art.width, art.delayMs);
     return svgFramesToGif(art.frames, art.width, art.delayMs);
   }
   if (file.endsWith('.jpg')) return svgToJpeg(art.svg, art.width);

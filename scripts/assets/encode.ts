@@ -42,13 +42,7 @@ export function svgFramesToGif(
   background = '#FFFFFF',
 ): Buffer {
   const rasters = frames.map((svg) => raster(svg, width, background));
-  const all = new Uint8Array(rasters.reduce((n, r) => n + r.rgba.length, 0));
-  let offset = 0;
-  for (const r of rasters) {
-    all.set(r.rgba, offset);
-    offset += r.rgba.length;
-  }
-  const palette = quantize(all, 128);
+  const palette = quantize(joined(rasters), 128);
   const gif = GIFEncoder();
   rasters.forEach((r, i) => {
     const index = applyPalette(r.rgba, palette);
@@ -61,4 +55,45 @@ export function svgFramesToGif(
   });
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+/**
+ * A looping GIF without a backdrop: GIF keeps one clear colour (index 0) and no partial
+ * transparency, so a pixel less than half covered is clear and the rest is opaque. Each frame
+ * clears the last one before it is drawn.
+ */
+export function svgFramesToClearGif(frames: string[], width: number, delayMs: number): Buffer {
+  const rasters = frames.map((svg) => {
+    const image = render(svg, width);
+    const rgba = new Uint8Array(image.pixels);
+    // resvg hands premultiplied colour: undo it so edge pixels keep their hue
+    for (let p = 0; p < rgba.length; p += 4) {
+      const a = rgba[p + 3];
+      if (a === 0) continue;
+      for (let c = 0; c < 3; c++) rgba[p + c] = Math.min(255, Math.round((rgba[p + c] * 255) / a));
+      rgba[p + 3] = 255;
+    }
+    return { width: image.width, height: image.height, rgba, alpha: new Uint8Array(image.pixels) };
+  });
+  const colours = quantize(joined(rasters), 127);
+  const palette = [[0, 0, 0], ...colours];
+  const gif = GIFEncoder();
+  rasters.forEach((r, i) => {
+    const index = applyPalette(r.rgba, colours);
+    for (let p = 0; p < index.length; p++) index[p] = r.alpha[p * 4 + 3] < 128 ? 0 : index[p] + 1;
+    const options = { delay: delayMs, transparent: true, transparentIndex: 0, dispose: 2 };
+    gif.writeFrame(index, r.width, r.height, i === 0 ? { ...options, palette, repeat: 0 } : options);
+  });
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function joined(rasters: Raster[]): Uint8Array {
+  const all = new Uint8Array(rasters.reduce((n, r) => n + r.rgba.length, 0));
+  let offset = 0;
+  for (const r of rasters) {
+    all.set(r.rgba, offset);
+    offset += r.rgba.length;
+  }
+  return all;
 }

@@ -243,26 +243,6 @@ function coin(cx: number, cy: number, r: number) {
   );
 }
 
-function qrPattern(x: number, y: number, size: number) {
-  // a fixed, decorative pattern of modules with the three finder squares
-  const n = 21;
-  const cell = size / n;
-  let out = `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#FFFFFF"/>`;
-  const finder = (fx: number, fy: number) =>
-    `<rect x="${x + fx * cell}" y="${y + fy * cell}" width="${7 * cell}" height="${7 * cell}" fill="${DARK}"/>` +
-    `<rect x="${x + (fx + 1) * cell}" y="${y + (fy + 1) * cell}" width="${5 * cell}" height="${5 * cell}" fill="#FFFFFF"/>` +
-    `<rect x="${x + (fx + 2) * cell}" y="${y + (fy + 2) * cell}" width="${3 * cell}" height="${3 * cell}" fill="${DARK}"/>`;
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) {
-      const inFinder = (r < 8 && c < 8) || (r < 8 && c > 12) || (r > 12 && c < 8);
-      if (!inFinder && (r * 7 + c * 13 + r * c) % 5 < 2) {
-        out += `<rect x="${(x + c * cell).toFixed(1)}" y="${(y + r * cell).toFixed(1)}" width="${cell.toFixed(1)}" height="${cell.toFixed(1)}" fill="${DARK}"/>`;
-      }
-    }
-  }
-  return out + finder(0, 0) + finder(14, 0) + finder(0, 14);
-}
-
 function cornerBrackets(x: number, y: number, size: number, colour: string) {
   const l = size * 0.2;
   const e = x + size;
@@ -297,25 +277,26 @@ function mapTiles(x: number, y: number, w: number, h: number) {
 
 const backdrop = (w: number, h: number, fill = BLUSH) => `<rect width="${w}" height="${h}" fill="${fill}"/>`;
 
-/** A still picture, or animation frames for a GIF. */
+/** A still picture, or animation frames for a GIF (`transparent`: no backdrop, clear pixels stay clear). */
 export type ImageSpec =
   | { svg: string; width: number; format?: 'png' | 'jpg' }
-  | { frames: string[]; width: number; delayMs: number };
+  | { frames: string[]; width: number; delayMs: number; transparent?: boolean };
 
+// The scanner frame lies over the live camera: corner marks and a sweeping line, with nothing
+// drawn in between, so the camera shows through.
 function qrScannerFrames() {
   const size = 400;
   const steps = 10;
+  const inset = 22;
   return Array.from({ length: steps }, (_, i) => {
     const t = i < steps / 2 ? i / (steps / 2) : (steps - i) / (steps / 2);
-    const lineY = 90 + t * 220;
+    const lineY = 60 + t * 280;
     return svg(
       size,
       size,
-      backdrop(size, size, '#FFFFFF') +
-        qrPattern(100, 100, 200) +
-        cornerBrackets(76, 76, 248, BRAND) +
-        `<rect x="84" y="${lineY - 14}" width="232" height="14" fill="${BRAND}" opacity="0.18"/>` +
-        `<rect x="84" y="${lineY - 3}" width="232" height="6" rx="3" fill="${BRAND}"/>`,
+      cornerBrackets(inset, inset, size - inset * 2, BRAND) +
+        `<rect x="52" y="${lineY - 8}" width="296" height="4" rx="2" fill="#FFB3AB"/>` +
+        `<rect x="48" y="${lineY - 3}" width="304" height="6" rx="3" fill="${BRAND}"/>`,
     );
   });
 }
@@ -390,7 +371,7 @@ export const imageSpecs: Record<ImageKey, ImageSpec> = {
         `<circle cx="150" cy="110" r="10" fill="${PEACH}"/><circle cx="460" cy="330" r="14" fill="${PEACH}"/>`,
     ),
   },
-  qrScanner: { frames: qrScannerFrames(), width: 400, delayMs: 120 },
+  qrScanner: { frames: qrScannerFrames(), width: 400, delayMs: 120, transparent: true },
   newThali: { width: W, svg: svg(W, W, thali(300, 290, 250, 0)) },
   thali3: { width: W, svg: svg(W, W, thali(300, 290, 250, 2)) },
   dummyThali: {

@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { HeaderBack } from '@/components/HeaderBack';
 import { HeaderText } from '@/components/HeaderText';
@@ -14,6 +15,11 @@ import { tabAwareStackRouter } from './stackRouter';
 
 const W = SIZES.width;
 const Stack = createStackNavigator<MainStackParamList>();
+
+// In a browser the stack lets a card that fills the window grow with its screen, so that the page
+// itself scrolls; the app keeps the page still, so every card keeps the window's height and its
+// screen scrolls inside, as on the phone.
+const card = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } }).fill;
 
 const right: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS, headerShown: false };
 const bottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, headerShown: false };
@@ -29,7 +35,11 @@ const qrScanOptions = ({ navigation }: { navigation: { goBack: () => void } }): 
 /** The card stack of the app proper: the drawer first, every full-screen page above it. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="DrawerNavigator" UNSTABLE_router={tabAwareStackRouter}>
+    <Stack.Navigator
+      initialRouteName="DrawerNavigator"
+      UNSTABLE_router={tabAwareStackRouter}
+      screenOptions={{ cardStyle: card }}
+    >
       <Stack.Screen
         name="DrawerNavigator"
         getComponent={screens.DrawerNavigator}

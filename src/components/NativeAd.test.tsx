@@ -71,6 +71,13 @@ describe('NativeAd', () => {
       });
     });
 
+    it('shows the picture without an error where no ad network exists (the browser)', async () => {
+      nativeAdFake.failWith({ code: 'unavailable', message: 'No ad network here', expected: true });
+      renderWithProviders(<NativeAd image={images.restaurant} />);
+      expect(await screen.findByTestId('ad-fallback')).toBeTruthy();
+      expect(console.error).not.toHaveBeenCalled();
+    });
+
     it('routes a tap on the fallback picture like the banner it stands for', async () => {
       const navigation = { navigate: jest.fn() };
       renderWithProviders(

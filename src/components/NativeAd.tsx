@@ -123,7 +123,7 @@ export function NativeAd({
   const diagnostics = useIsDiagnosticsMember();
 
   const onFailed = (record: AdFailure) => {
-    console.error('Ad failed to load: ', record);
+    if (!record.expected) console.error('Ad failed to load: ', record);
     setFailure(record);
     setLoading(false);
   };

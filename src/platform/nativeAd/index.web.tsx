@@ -12,7 +12,11 @@ export function NativeAdView({ onFailed }: NativeAdViewProps) {
   useEffect(() => {
     const timer = setTimeout(
       () =>
-        handler.current?.({ code: 'unavailable', message: 'Native ads are not available in the browser' }),
+        handler.current?.({
+          code: 'unavailable',
+          message: 'Native ads are not available in the browser',
+          expected: true,
+        }),
       0,
     );
     return () => clearTimeout(timer);

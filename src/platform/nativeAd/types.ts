@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface AdFailure {
   code?: string;
   message: string;
+  /** Set where no ad network exists (the browser): the fallback picture is the normal result. */
+  expected?: boolean;
   [field: string]: unknown;
 }
 

@@ -110,7 +110,6 @@ export default function PlanDetails() {
     <MainViewNew
       leftIcon={icons.back}
       leftPress={() => navigation.goBack()}
-      scrollEnabled={false}
       header={header}
     >
       {loading ? (
