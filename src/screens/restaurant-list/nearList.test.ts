@@ -6,6 +6,8 @@ import {
   type NearListStep,
 } from './nearList';
 
+type Expected = Omit<Partial<NearListStep>, 'state'> & { state?: Partial<NearListState> };
+
 const at = { lat: 22.75, lng: 75.89 };
 const veg = { ...at, preference: 'veg' };
 
@@ -34,7 +36,7 @@ function run(events: NearListEvent[], from: NearListState = initialNearList()) {
 }
 
 describe('nearListStep', () => {
-  it.each<[string, NearListEvent[], Partial<NearListStep> & { state?: Partial<NearListState> }]>([
+  it.each<[string, NearListEvent[], Expected]>([
     [
       'a first page, then a scroll asks page 2 of its query',
       [asked(1), landed(1), bottom(20)],
