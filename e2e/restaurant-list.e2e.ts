@@ -113,6 +113,39 @@ test('filters: one request for "Pure Veg", an empty 5.0 rating, "Clear filter" r
   expect(sent.at(-1)?.get('rating')).toBeNull();
 });
 
+test('a refused filter, then a scroll: each shop once, all of the unfiltered list', async ({
+  page,
+  context,
+  origin,
+  admin,
+}) => {
+  const sent = nearRequests(page);
+  await openAtMainTabs(page, context, origin);
+  await openTiffinTab(page);
+
+  await admin.fault({ path: 'get/all/shop', successFalse: 'Filters are resting', times: 1 });
+  const before = sent.length;
+  await page.getByRole('button', { name: 'Pure Veg' }).click();
+  await expect(byText(page, 'Filters are resting')).toBeVisible();
+  expect(sent[before].get('preference')).toBe('veg');
+
+  await scrollToEnd(page);
+  await expect(byText(page, title(SEEDED_SHOPS))).toBeVisible();
+  await scrollToEnd(page);
+  await expect(byText(page, END)).toBeInViewport();
+  const later = sent.slice(before + 1);
+  expect(later.map((q) => q.get('page'))).toEqual(['2']);
+  expect(later[0].get('preference')).toBeNull();
+  const names = await page.getByTestId('restro-name').allTextContents();
+  expect(names).toHaveLength(SEEDED_SHOPS);
+  expect(new Set(names).size).toBe(SEEDED_SHOPS);
+  const shops = (await (await fetch(`${origin}${SHOPS}?lat=22.7533&lng=75.8937&page=2`)).json()) as {
+    data: { name: string }[];
+  };
+  expect(names.slice(20)).toEqual(shops.data.map((shop) => shop.name));
+  await page.screenshot({ path: 'test-results/restaurant-list-06-refused-filter.png' });
+});
+
 test('a sort of "Distance: High To Low" puts the far shop first', async ({ page, context, origin }) => {
   await openAtMainTabs(page, context, origin);
   await openTiffinTab(page);

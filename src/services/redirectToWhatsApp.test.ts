@@ -1,5 +1,6 @@
 import { chatLinkURL } from '@/api/settings';
 import { linkingFake } from '@/platform/linking/fake';
+import { expectConsole } from '@/test/console';
 import { flush } from '@/test/http';
 
 import { chatLink, redirectToWhatsApp } from './redirectToWhatsApp';
@@ -27,15 +28,18 @@ describe('chat link', () => {
     expect(chatLink('1', "a-_.!~*'()₹")).toMatch(/&text=a-_\.!~\*'\(\)%E2%82%B9$/);
   });
 
-  it('is opened without asking first, and a refusal is swallowed', async () => {
+  it('is opened without asking first; one that cannot be opened writes only "An error occurred"', async () => {
     redirectToWhatsApp('9876543210', 'hi');
     await flush();
     expect(linkingFake.opened()).toEqual([`${chatLinkURL}/send?phone=9876543210&text=hi`]);
     expect(linkingFake.asked()).toEqual([]);
 
+    const written = expectConsole('error', /./);
     linkingFake.failOpen();
     redirectToWhatsApp('9876543210', 'hi');
     await flush();
     expect(linkingFake.opened()).toHaveLength(1);
+    // Nothing of the link or the number goes to the diagnostic output.
+    expect(written).toEqual(['An error occurred']);
   });
 });

@@ -102,6 +102,14 @@ export const GetReataurantByIdApi =
       loading,
     );
 
+// Which shop each stored review list was fetched for: the answer itself does not say.
+const reviewsShop = new WeakMap<object, string>();
+
+/** The shop id a review list was fetched for (none for a list this app did not fetch). */
+export function reviewListShop(list: unknown): string | undefined {
+  return typeof list === 'object' && list !== null ? reviewsShop.get(list) : undefined;
+}
+
 /** A shop's reviews: handed to `onData`, then stored. */
 export const GetRestaurantReviewApi =
   (shopId: string, onData?: (reviews: ReviewList | undefined) => void, loading?: LoadingCallback): AppThunk =>
@@ -112,6 +120,7 @@ export const GetRestaurantReviewApi =
       {
         onSuccess: (body) => {
           onData?.(body.data);
+          if (typeof body.data === 'object' && body.data !== null) reviewsShop.set(body.data, shopId);
           dispatch({ type: actionTypes.REVIEW_LIST, payload: body.data });
         },
       },

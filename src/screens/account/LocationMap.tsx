@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GetNearRestaurantApi, GetSarvoRestaurantApi } from '@/api/actions/home';
+import { GetSarvoRestaurantApi } from '@/api/actions/home';
 import type { LocationPlace, RootStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Button1 } from '@/components/Button1';
@@ -11,6 +11,7 @@ import { useOnce } from '@/components/useOnce';
 import { MapView } from '@/platform/map';
 import type { MapHandle, Region } from '@/platform/map/types';
 import { type AddressRecord, type LatLng, ReverseGeocoder } from '@/services/geocoding';
+import { NearFirstPageApi } from '@/screens/restaurant-list/nearLine';
 import { LocationPermission } from '@/services/permissions';
 import { actionTypes } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
@@ -167,7 +168,8 @@ export default function LocationMap() {
     if (!navigation.isFocused()) return;
     dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: { lat, lng, locality } });
     dispatch({ type: actionTypes.GET_SARVO_RESTAURANT, payload: null });
-    dispatch(GetNearRestaurantApi({ lat, lng, page: 1 }, () => {}));
+    // On the near list's own line: a list asked after it wins over it.
+    dispatch(NearFirstPageApi({ lat, lng, page: 1 }, () => {}));
     dispatch(GetSarvoRestaurantApi({ lat, lng, srvt: true }, () => {}));
     const page = route.params?.page;
     if (page === 'firstPage') {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
@@ -234,6 +235,52 @@ describe('RestroDetails', () => {
       expect(urls().filter((u) => u.startsWith('get/shop/z1'))).toHaveLength(2);
       expect(screen.getByText('Zaika')).toBeTruthy();
     });
+
+    it.each([
+      ['after', ['a', 'b']],
+      ['before', ['b', 'a']],
+    ])(
+      'back from B over A, B’s late reviews arriving %s A’s own never show on A',
+      async (_order, answerOrder) => {
+        const held: Record<string, () => void> = {};
+        const reviewsOf = (id: string, count: number): ReviewList => ({
+          averageRating: 4,
+          totalReviews: count,
+          reviews: Array.from({ length: count }, (_, i) => ({
+            _id: `${id}${i}`,
+            comment: `${id} review ${i}`,
+          })),
+        });
+        const hold = (id: string, count: number) =>
+          mock.onGet(`get/all/review/${id}`).reply(
+            () =>
+              new Promise((resolve) => {
+                held[id] = () => resolve([200, okBody(reviewsOf(id, count))]);
+              }),
+          );
+        mock.onGet('get/shop/a').reply(200, okBody(makeShop({ _id: 'a', name: 'Annapurna' })));
+        mock.onGet('get/shop/b').reply(200, okBody(makeShop({ _id: 'b', name: 'Bhojan' })));
+        serve(makeShop({ _id: 'a', name: 'Annapurna' }), reviewsOf('a', 1));
+        const { navigation } = await openPage('a');
+        expect(screen.getByText('1 Reviews')).toBeTruthy();
+        hold('b', 9);
+        act(() => navigation.dispatch(StackActions.push('RestroDetails', { id: 'b' })));
+        await act(flush);
+        expect(screen.getByText('Bhojan')).toBeTruthy();
+        hold('a', 1);
+        act(() => navigation.goBack());
+        await act(flush);
+        expect(screen.getByText('Annapurna')).toBeTruthy();
+        for (const id of answerOrder) {
+          held[id]();
+          await act(flush);
+          expect(screen.queryByText('9 Reviews')).toBeNull();
+          expect(screen.queryByText('b review 0')).toBeNull();
+        }
+        expect(screen.getByText('1 Reviews')).toBeTruthy();
+        expect(screen.getByText('a review 0')).toBeTruthy();
+      },
+    );
 
     it('a banner to another restaurant loads that one, and the sheet posts to it', async () => {
       serve(makeShop({ _id: 'h1', name: 'First' }));

@@ -176,6 +176,27 @@ describe('Search', () => {
     expect(searches()).toEqual([]);
   });
 
+  it('a search typed but not sent when a result is opened is sent on return', async () => {
+    const { navigation } = await openSearch();
+    type('xyz');
+    await wait(800);
+    type('bafla');
+    await wait(800);
+    type('bafla x');
+    fireEvent.press(screen.getByText('Bafla House'));
+    expect(navigation.getCurrentRoute()?.name).toBe('RestroDetails');
+    await wait(1000);
+    expect(searches().map((q) => q.search)).toEqual(['xyz', 'bafla']);
+    act(() => navigation.goBack());
+    await act(flush);
+    expect(searches().map((q) => q.search)).toEqual(['xyz', 'bafla', 'bafla x']);
+    expect(field().props.value).toBe('bafla x');
+    expect(screen.getByText('Bafla House')).toBeTruthy();
+    // Nothing is left pending.
+    await wait(800);
+    expect(searches()).toHaveLength(3);
+  });
+
   it('only search banners show, and one to a restaurant does nothing here', async () => {
     const banners = [
       {

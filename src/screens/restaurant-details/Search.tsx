@@ -41,6 +41,8 @@ export default function Search() {
   const [resultsMode, setResultsMode] = useState(false);
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The text of a search that was waiting when the page lost focus: sent when it comes back.
+  const held = useRef<string | null>(null);
 
   const requestFor = useRef((search: string): SearchRequest => ({ search }));
   useEffect(() => {
@@ -56,20 +58,29 @@ export default function Search() {
     timer.current = null;
   };
 
+  const send = useCallback(
+    (next: string) => {
+      if (next.length >= MIN_SEARCH) {
+        dispatch(GetSearchApi(requestFor.current(next), (isLoading) => setLoading(isLoading)));
+        setResultsMode(true);
+      } else {
+        setResultsMode(false);
+      }
+    },
+    [dispatch],
+  );
+
   const search = useCallback(
     (next: string) => {
       cancel();
+      held.current = next;
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (next.length >= MIN_SEARCH) {
-          dispatch(GetSearchApi(requestFor.current(next), (isLoading) => setLoading(isLoading)));
-          setResultsMode(true);
-        } else {
-          setResultsMode(false);
-        }
+        held.current = null;
+        send(next);
       }, SEARCH_DELAY_MS);
     },
-    [dispatch],
+    [send],
   );
 
   const change = (next: string) => {
@@ -82,8 +93,18 @@ export default function Search() {
     search('');
   }, [dispatch, search]);
 
-  // Leaving the page drops a search not yet sent.
-  useFocusEffect(useCallback(() => cancel, []));
+  // A search not yet sent waits while the page is covered and goes out when the member is back,
+  // so the field and the results agree.
+  useFocusEffect(
+    useCallback(() => {
+      if (held.current !== null && !timer.current) {
+        const next = held.current;
+        held.current = null;
+        send(next);
+      }
+      return cancel;
+    }, [send]),
+  );
 
   const onType = (next: string) => {
     setNearToMe(matchesNearToMe(next));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
@@ -6,14 +7,18 @@ import type { ShopQuery } from '@/api/types/home';
 import * as toast from '@/navigation/toast';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
 import { locationFake } from '@/platform/location/fake';
+import { networkFake } from '@/platform/network/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { actionTypes } from '@/store/actionTypes';
 import { makeBanner, makeCoordinates, makeShop, okBody } from '@/test/factories';
 import { flush, mockHttp } from '@/test/http';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { renderScreen } from '@/test/render';
 import type { RootState } from '@/store';
 import type { PartialState } from '@/test/store';
+
+import LocationMap from '../account/LocationMap';
 
 import RestaurantsScreen from './RestaurantsScreen';
 
@@ -67,6 +72,7 @@ beforeEach(() => {
   side = [];
   holdSide = false;
   locationFake.reset();
+  networkFake.setConnected(true);
   splashFake.reset();
   notificationPermissionFake.reset();
   mock.onGet('banner').reply(200, okBody([makeBanner()], { extra: { price: 499 } }));
@@ -92,6 +98,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const place = makeCoordinates({ lat: 22.75, lng: 75.89 });
+const pin = { lat: 18.54, lng: 73.89, locality: { formattedAddress: 'Aundh, Pune', subLocality: 'Aundh' } };
 
 function open(state: PartialState = {}) {
   const view = renderScreen(RestaurantsScreen, {
@@ -215,6 +222,109 @@ describe('RestaurantsScreen paging', () => {
     await settle();
     expect(screen.getByText(title(3))).toBeOnTheScreen();
     expect(screen.getByText('Shop 50')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantsScreen paging across first pages', () => {
+  const threePages = (params: ShopQuery) => page(20, 3, (Number(params.page ?? 1) - 1) * 20);
+  const pull = async () => {
+    const refresh = screen.getByTestId('frame-body').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+  };
+
+  it.each([
+    ['a refresh', () => pull()],
+    [
+      'a new place',
+      (view: ReturnType<typeof open>) =>
+        act(async () => {
+          view.store.dispatch({ type: actionTypes.CURRENT_COORDINATES, payload: { ...place } });
+        }),
+    ],
+  ])('asks no later page while %s is out, then pages the new rows from 2 on', async (_case, reload) => {
+    server = threePages;
+    const view = open();
+    await settle();
+    server = (params) => (params.page === 1 ? undefined : threePages(params));
+    await reload(view);
+    await settle();
+    await scrollToBottom();
+    expect(nearPages()).toEqual([1, 1]);
+    asked[1].answer(threePages(asked[1].params));
+    await settle();
+    await scrollToBottom();
+    await scrollToBottom();
+    expect(nearPages()).toEqual([1, 1, 2, 3]);
+    expect(screen.getByText(title(60))).toBeOnTheScreen();
+    expect(screen.getByText('Shop 59')).toBeOnTheScreen();
+  });
+
+  it('a refresh that fails offline keeps the rows and the counter: the next scroll asks page 3', async () => {
+    server = threePages;
+    open();
+    await settle();
+    await scrollToBottom();
+    expect(screen.getByText(title(40))).toBeOnTheScreen();
+    networkFake.setConnected(false);
+    server = (params) => (params.page === 1 ? [500, { message: 'offline' }] : threePages(params));
+    await pull();
+    await wait(1000);
+    expect(screen.getByText(title(40))).toBeOnTheScreen();
+    await scrollToBottom();
+    expect(nearPages()).toEqual([1, 2, 1, 3]);
+    expect(screen.getByText(title(60))).toBeOnTheScreen();
+    expect(screen.getAllByText('Shop 39')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', [200, { success: false, message: 'Filters are resting' }] as Reply, true],
+    ['failed offline', [500, { message: 'offline' }] as Reply, false],
+  ])('a filter %s leaves later pages of the rows shown, unfiltered', async (_case, reply, online) => {
+    const shown = jest.spyOn(toast, 'showToast');
+    server = (params) => (params.preference ? reply : threePages(params));
+    open();
+    await settle();
+    networkFake.setConnected(online);
+    fireEvent.press(screen.getByRole('button', { name: 'Pure Veg' }));
+    await wait(500);
+    expect(asked[1].params).toMatchObject({ preference: 'veg' });
+    await scrollToBottom();
+    expect(asked[2].params).toEqual({ lat: 22.75, lng: 75.89, page: 2 });
+    expect(screen.getByText(title(40))).toBeOnTheScreen();
+    // The chip stays as the member left it.
+    expect(screen.getByRole('button', { name: 'Pure Veg' }).props.accessibilityState.selected).toBe(true);
+    shown.mockRestore();
+  });
+
+  it("the map pin's late first page does not overwrite the list's filtered rows", async () => {
+    server = () => undefined;
+    const view = renderScreen(RestaurantsScreen, {
+      name: 'RestaurantsScreen',
+      state: { home: { currentCoordinates: place, currentHomeScreen: 'NEW' } },
+      routes: { LocationMap, Home: PlaceholderScreen },
+    });
+    await settle();
+    act(() => view.navigation.navigate('LocationMap', pin));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm Location'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    act(() => view.navigation.dispatch(StackActions.popToTop()));
+    // The pin's own first page went out first, then the list's for the new place.
+    expect(asked[1].params).toEqual({ lat: 18.54, lng: 73.89, page: 1 });
+    const late = asked.slice(0, -1);
+    asked.at(-1)!.answer(page(20, 2));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Pure Veg' }));
+    await wait(500);
+    asked.at(-1)!.answer(page(5, 1, 100));
+    await settle();
+    expect(screen.getByText(title(5))).toBeOnTheScreen();
+    late.forEach((held, i) => held.answer(page(20, 2, 200 + i * 20)));
+    await settle();
+    expect(screen.getByText(title(5))).toBeOnTheScreen();
+    expect(screen.getByText('Shop 100')).toBeOnTheScreen();
+    expect(screen.queryByText('Shop 200')).toBeNull();
   });
 });
 

@@ -1,19 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GetReataurantByIdApi } from '@/api/actions/purchase';
+import { GetReataurantByIdApi, reviewListShop } from '@/api/actions/purchase';
 import type { ReviewList } from '@/api/types/purchase';
 import type { Shop } from '@/api/types/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-const NOTHING_STALE = Symbol('nothing stale');
 
 /**
  * The restaurant `id` and its reviews as the store holds them, but only while the store holds
  * that restaurant: another page (a search result, a banner) may have stored another one. The
  * page fetches its own when it opens, when `id` changes and when it regains focus with another
- * restaurant stored. Reviews stored before such a fetch belong to the other restaurant, so they
- * show only once a newer list has arrived.
+ * restaurant stored. Reviews show only when they were fetched for `id`, whenever they arrive.
  */
 export function useOwnRestaurant(id: string | undefined) {
   const dispatch = useAppDispatch();
@@ -26,13 +23,11 @@ export function useOwnRestaurant(id: string | undefined) {
   useEffect(() => {
     latest.current = { stored, storedReviews };
   });
-  const [staleReviews, setStaleReviews] = useState<unknown>(NOTHING_STALE);
   const fetchSeq = useRef(0);
   const inFlight = useRef(false);
 
   const fetchOwn = useCallback(() => {
     if (!id) return;
-    if (latest.current.stored?._id !== id) setStaleReviews(latest.current.storedReviews);
     const mine = ++fetchSeq.current;
     inFlight.current = true;
     dispatch(
@@ -56,6 +51,11 @@ export function useOwnRestaurant(id: string | undefined) {
   );
 
   const own = id !== undefined && stored?._id === id;
-  const reviews = own && storedReviews !== staleReviews ? (storedReviews ?? null) : null;
+  // The latest list fetched for this restaurant stays shown while the store holds another one's.
+  const [ownReviews, setOwnReviews] = useState<{ id: string; list: ReviewList } | null>(null);
+  if (id && storedReviews && reviewListShop(storedReviews) === id && ownReviews?.list !== storedReviews) {
+    setOwnReviews({ id, list: storedReviews });
+  }
+  const reviews = own && ownReviews?.id === id ? ownReviews.list : null;
   return { shop: own ? stored : null, reviews, loading };
 }

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { http2 } from '@/api/settings';
 import type { Shop } from '@/api/types/records';
 import { makeShop } from '@/test/factories';
+import { renderScreen } from '@/test/render';
 import { images, SIZES } from '@/theme';
 
 import { RestroCard } from './RestroCard';
@@ -139,10 +141,28 @@ describe('RestroCard', () => {
 });
 
 describe('RestroCardSceleton', () => {
-  it('ignores what it is given and does nothing when tapped', () => {
-    render(<RestroCardSceleton data={1} cardStyle={{ width: 10 }} />);
+  it('ignores what it is given, and a tap neither navigates nor reaches a handler', () => {
+    const handler = jest.fn();
+    const own = jest.fn();
+    // A row that would open a restaurant holds the placeholder; a stray `onPress` is ignored too.
+    function Host() {
+      const navigation = useNavigation();
+      const open = () => {
+        handler();
+        navigation.navigate('RestroDetails' as never);
+      };
+      return (
+        <Pressable onPress={open}>
+          <RestroCardSceleton {...({ data: 1, cardStyle: { width: 10 }, onPress: own } as object)} />
+        </Pressable>
+      );
+    }
+    const view = renderScreen(Host, { name: 'List', routes: ['RestroDetails'] });
     const card = screen.getByTestId('restro-card-skeleton');
     expect(StyleSheet.flatten(card.props.style).width).toBe(W * 0.92);
     fireEvent.press(card);
+    expect(handler).not.toHaveBeenCalled();
+    expect(own).not.toHaveBeenCalled();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('List');
   });
 });

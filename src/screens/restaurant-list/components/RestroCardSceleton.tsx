@@ -15,10 +15,13 @@ export interface RestroCardSceletonProps {
   cardStyle?: StyleProp<ViewStyle>;
 }
 
+const nothing = () => {};
+
 /** The shimmer stand-in of a restaurant card while a list's first page loads. */
 export function RestroCardSceleton(_props: RestroCardSceletonProps) {
+  // It takes the tap itself (with feedback), so the tap goes no further.
   return (
-    <TouchableOpacity testID="restro-card-skeleton" activeOpacity={0.8} style={styles.card}>
+    <TouchableOpacity testID="restro-card-skeleton" activeOpacity={0.8} onPress={nothing} style={styles.card}>
       <ShimmerPlaceholder width={W * 0.92} height={H * 0.173} style={styles.cover} />
       <ShimmerPlaceholder width={W * 0.75} height={H * 0.0292} style={styles.bar} />
       <ShimmerPlaceholder width={W * 0.6} height={H * 0.0196} style={styles.bar} />
