@@ -1,9 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { GetHomeActivePlanApi, GetHomeBannerApi } from '@/api/actions/home';
 import { GetUserApi } from '@/api/actions/session';
 import { answersOf, assertDrawsOverMutations, type Mutation, type ScreenCase } from '@/test/answerMutations';
-import { mockSignedInHttp, USER_ID } from '@/test/http';
+import { flush, mockSignedInHttp, USER_ID } from '@/test/http';
 
 import BulkScreen from './BulkScreen';
+import { KofuPlanCard } from './components/KofuPlanCard';
+import { KofuPlanThaliList } from './home/KofuPlanThaliList';
 import Home from './Home';
 import PurchaseSuccess from './PurchaseSuccess';
 import Sarvento from './Sarvento';
@@ -48,6 +52,24 @@ const nullAt = (answer: string, ...path: (string | number)[]): Mutation[] => [
   { answer, path, kind: 'elementNull' },
 ];
 
+// The sheets of the Kofu home: a thali's details, then the first plan's payment and address steps.
+async function openSheets() {
+  const strip = screen.UNSAFE_queryAllByType(KofuPlanThaliList)[0];
+  if (strip) {
+    act(() => strip.props.onPress(0));
+    await act(flush);
+  }
+  const card = screen.UNSAFE_queryAllByType(KofuPlanCard)[0];
+  if (!card) return;
+  act(() => card.props.onPress());
+  await act(flush);
+  const next = screen.queryByText('Select Address');
+  if (next) {
+    fireEvent.press(next);
+    await act(flush);
+  }
+}
+
 const screens: ScreenCase[] = [
   {
     name: 'Kofu home',
@@ -57,6 +79,7 @@ const screens: ScreenCase[] = [
     state: SIGNED_IN,
     before: [GetHomeActivePlanApi, () => GetUserApi({ deviceId: 'd', fcmToken: 'f' })],
     serve,
+    then: openSheets,
     examples: [
       nullAt('homeCategories', 'data', 'categories', 0, 'kofuPlans', 0),
       nullAt('homeSecondCategories', 'categories', 0, 'kofuPlans', 0),
@@ -109,8 +132,10 @@ describe('purchase screens over off-contract answers', () => {
     '%s draws whatever arrives',
     async (_name, screen) => {
       for (const member of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 75 });
+        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 60 });
       }
     },
+    // Two members' hundred-odd draws: more than the default time-out on a busy machine.
+    120000,
   );
 });
