@@ -77,10 +77,7 @@ export const support = {
 };
 
 /** The messaging service's click-to-chat web address (the stand-in's chat page in development). */
-export const chatLinkURL = env(process.env.EXPO_PUBLIC_CHAT_LINK_URL, `${DEV_SERVER}/chat`).replace(
-  /\/+$/,
-  '',
-);
+export const chatLinkURL = env(process.env.EXPO_PUBLIC_CHAT_LINK_URL, `${DEV_SERVER}/chat`).replace(/\/+$/, '');
 
 export const social = {
   instagram: env(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/kelvora'),
