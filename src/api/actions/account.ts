@@ -8,6 +8,7 @@ import type {
   TrendingSearches,
 } from '@/api/types/account';
 import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
+import { readDataList, readLists, readShopPage } from '@/api/types/answers';
 import type { Company } from '@/api/types/records';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
@@ -23,7 +24,7 @@ function showLeaveFailure(error: unknown): AppThunk<void> {
 /** The member's notifications with the unseen count; the whole answer replaces the list. */
 export const GetNotificationApi = (): AppThunk => (dispatch, getState) =>
   fetchInto(dispatch, () => apiClient.get(`get/all/notification/member/${seg(getState().auth.userId)}`), {
-    onSuccess: (body) => dispatch({ type: actionTypes.GET_NOTIFICATION, payload: body }),
+    onSuccess: (body) => dispatch({ type: actionTypes.GET_NOTIFICATION, payload: readDataList(body) }),
   });
 
 /** Marks every notification as seen, then refetches the list so the badge follows the server. */
@@ -81,7 +82,10 @@ export const GetTransactionApi =
     fetchInto<TransactionItem[]>(
       dispatch,
       () => apiClient.get(`get/member/transaction/${seg(getState().auth.userId)}`),
-      { onSuccess: (body) => dispatch({ type: actionTypes.GET_TRANSACTION, payload: body.data }) },
+      {
+        onSuccess: (body) =>
+          dispatch({ type: actionTypes.GET_TRANSACTION, payload: readDataList(body).data }),
+      },
       loading,
     );
 
@@ -121,7 +125,7 @@ export const GetLeaveRequestApi =
       dispatch,
       () => apiClient.get(`get/leaveRequest/by/member/${seg(getState().auth.userId)}`),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_LEAVE_REQUEST, payload: body }),
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_LEAVE_REQUEST, payload: readDataList(body) }),
         onFailure: (error) => dispatch(showLeaveFailure(error)),
       },
       loading,
@@ -141,7 +145,7 @@ export const GetSearchApi =
     loading?.(true);
     const answer = await settle(apiClient.get('get/all/shop', { params: query }));
     if (mine !== latestSearch) return;
-    if (accepted(answer)) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: answer.body });
+    if (accepted(answer)) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: readShopPage(answer.body) });
     else if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
     if (!answer.ok) dispatch({ type: actionTypes.GET_SEARCH_DATA, payload: null });
@@ -155,7 +159,11 @@ export const GetTrendingSearchApi =
       dispatch,
       () => apiClient.get('get/trending/and/recent/searched', { params: { userId: getState().auth.userId } }),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_TRENDING_SEARCH_LIST, payload: body.data }),
+        onSuccess: (body) =>
+          dispatch({
+            type: actionTypes.GET_TRENDING_SEARCH_LIST,
+            payload: readLists(body.data, 'recent', 'trending'),
+          }),
         onFailure: () => dispatch({ type: actionTypes.GET_TRENDING_SEARCH_LIST, payload: null }),
       },
       loading,

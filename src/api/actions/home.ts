@@ -1,6 +1,8 @@
 import { apiClient, seg } from '@/api/client';
 import type { ActivePlanResponse, BannerResponse, HomeCategoryPlan, ShopQuery } from '@/api/types/home';
 import type { LoadingCallback } from '@/api/types/plan';
+import { readCalendar, readCategories, readDataList, readShopPage } from '@/api/types/answers';
+import { isRecord } from '@/api/types/read';
 import type { ActivePlan, Shop, ShopPage } from '@/api/types/records';
 import { network } from '@/platform/network';
 import { ReverseGeocoder } from '@/services/geocoding';
@@ -49,7 +51,7 @@ async function handleShopAnswer(
   successResult?: string,
 ): Promise<void> {
   if (accepted(answer)) {
-    onAccepted(answer.body as ShopPage);
+    onAccepted(readShopPage(answer.body as ShopPage));
     if (successResult === undefined) loading?.(false);
     else loading?.(false, successResult);
   } else if (answer.ok) {
@@ -68,7 +70,7 @@ export const GetHomeBannerApi =
     loading?.(true);
     const answer = await settle(apiClient.get('banner'));
     if (accepted(answer)) {
-      dispatch({ type: actionTypes.GET_HOME_BANNER, payload: answer.body.data });
+      dispatch({ type: actionTypes.GET_HOME_BANNER, payload: readDataList(answer.body).data });
       dispatch({ type: actionTypes.HOME_SRVT_TEXT, payload: (answer.body as BannerResponse).extra });
       loading?.(false);
     } else if (answer.ok) {
@@ -152,10 +154,11 @@ export const GetHomeActivePlanApi =
     loading?.(true);
     const answer = await settle<ActivePlan | null>(apiClient.get(path));
     if (accepted(answer)) {
-      const { data, calender } = answer.body as ActivePlanResponse;
+      const { data, calender } = readCalendar(answer.body as ActivePlanResponse);
       let shaped: ActivePlan[] | null = null;
-      if (data !== undefined && data !== null) {
-        const { calender: _inner, ...plan } = data;
+      // Anything but a record is no plan.
+      if (isRecord(data)) {
+        const { calender: _inner, ...plan } = data as ActivePlan;
         shaped = [calender === undefined ? plan : { ...plan, calender }];
       }
       dispatch({ type: actionTypes.GET_HOME_ACTIVE_PLAN, payload: shaped });
@@ -177,8 +180,9 @@ export const GetHomeCategoryPlanApi =
     loading?.(true);
     const answer = await settle<HomeCategoryPlan>(apiClient.get('get/home?isLogin=true&type=DELIVERY'));
     if (accepted(answer)) {
-      dispatch({ type: actionTypes.GET_HOME_CATEGORY_PLAN, payload: answer.body.data });
-      onData?.(answer.body.data);
+      const data = readCategories(answer.body.data);
+      dispatch({ type: actionTypes.GET_HOME_CATEGORY_PLAN, payload: data });
+      onData?.(data);
       dispatch(GetHomeSecondCategoryPlanApi());
     } else if (answer.ok) {
       dispatch(showRefusal(answer.body));
@@ -192,7 +196,8 @@ export const GetHomeSecondCategoryPlanApi =
   async (dispatch) => {
     loading?.(true);
     const answer = await settle(apiClient.get('get/second/home?type=DELIVERY&isLogin=true'));
-    if (accepted(answer)) dispatch({ type: actionTypes.GET_HOME_SECOND_CATEGORY_PLAN, payload: answer.body });
+    if (accepted(answer))
+      dispatch({ type: actionTypes.GET_HOME_SECOND_CATEGORY_PLAN, payload: readCategories(answer.body) });
     else if (answer.ok) dispatch(showRefusal(answer.body));
     loading?.(false);
   };

@@ -10,6 +10,7 @@ import type {
 } from '@/api/types/location';
 import type { LoadingCallback, ScreenNavigation } from '@/api/types/plan';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
+import { readShops } from '@/api/types/answers';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { latestTicket } from '@/store/latestOnly';
@@ -149,7 +150,7 @@ export const GetRestroCoordinationApi =
       }),
     );
     if (accepted(answer)) {
-      dispatch({ type: actionTypes.GET_RESTRO_COORDINATION, payload: answer.body.data });
+      dispatch({ type: actionTypes.GET_RESTRO_COORDINATION, payload: readShops(answer.body.data) });
       loading?.(false);
     } else if (answer.ok) {
       dispatch(showRefusal(answer.body));

@@ -13,6 +13,7 @@ import type {
   SinglePlanDetail,
   SrvtMarkBody,
 } from '@/api/types/plan';
+import { readCalendar, readDataList, readLists } from '@/api/types/answers';
 import type { MemberPlan } from '@/api/types/records';
 import { successAudio } from '@/services/sound';
 import type { AppDispatch, AppThunk } from '@/store';
@@ -116,7 +117,9 @@ export const GetAllAttendanceApi =
     return fetchInto(
       dispatch,
       () => apiClient.get(path, { params }),
-      { onSuccess: (body) => dispatch({ type: actionTypes.ALL_ATTENDANCE, payload: body.data }) },
+      {
+        onSuccess: (body) => dispatch({ type: actionTypes.ALL_ATTENDANCE, payload: readDataList(body).data }),
+      },
       loading,
     );
   };
@@ -133,7 +136,8 @@ export const GetAllMemberPlanApi =
       dispatch,
       () => apiClient.get(path, { params }),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: body.data }),
+        onSuccess: (body) =>
+          dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: readDataList(body).data }),
         current: historyTicket(),
       },
       loading,
@@ -147,7 +151,13 @@ export const GetPlanApi =
     fetchInto<MemberPlans>(
       dispatch,
       () => apiClient.get(`get/SRVT/memberPlan/${seg(getState().auth.userId)}`),
-      { onSuccess: (body) => dispatch({ type: actionTypes.GET_ALL_PLAN, payload: body.data }) },
+      {
+        onSuccess: (body) =>
+          dispatch({
+            type: actionTypes.GET_ALL_PLAN,
+            payload: readLists(body.data, 'currentPlans', 'futurePlans'),
+          }),
+      },
       loading,
     );
 
@@ -163,7 +173,7 @@ const planDetail =
       () => apiClient.get(path),
       {
         onSuccess: (body) =>
-          dispatch({ type: actionTypes.GET_PLAN_DETAILS, payload: body as SinglePlanDetail }),
+          dispatch({ type: actionTypes.GET_PLAN_DETAILS, payload: readCalendar(body as SinglePlanDetail) }),
         current: detailTicket(),
       },
       loading,

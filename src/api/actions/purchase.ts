@@ -11,6 +11,7 @@ import type {
   SrvtPlan,
   SrvtPurchaseBody,
 } from '@/api/types/purchase';
+import { readDataList, readLists, readShop } from '@/api/types/answers';
 import type { Shop } from '@/api/types/records';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
@@ -37,7 +38,8 @@ export const GetAllPlanCategoriesApi =
       dispatch,
       () => apiClient.get('kofuplan/getAllCategories'),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_ALL_PLAN_CATEGORIES, payload: body.data }),
+        onSuccess: (body) =>
+          dispatch({ type: actionTypes.GET_ALL_PLAN_CATEGORIES, payload: readDataList(body).data }),
         onFailure: () => onFailure?.(true),
       },
       loading,
@@ -94,10 +96,10 @@ export const GetReataurantByIdApi =
       () => apiClient.get(`get/shop/${seg(shopId)}`, { params: position(getState()) }),
       {
         onSuccess: (body) => {
-          dispatch({ type: actionTypes.GET_RESTRO_DETAILS, payload: body.data });
+          dispatch({ type: actionTypes.GET_RESTRO_DETAILS, payload: readShop(body.data as Shop) });
           dispatch(GetRestaurantReviewApi(shopId));
         },
-        result: (body) => body.data ?? null,
+        result: (body) => readShop(body.data as Shop) ?? null,
       },
       loading,
     );
@@ -119,9 +121,10 @@ export const GetRestaurantReviewApi =
       () => apiClient.get(`get/all/review/${seg(shopId)}`),
       {
         onSuccess: (body) => {
-          onData?.(body.data);
-          if (typeof body.data === 'object' && body.data !== null) reviewsShop.set(body.data, shopId);
-          dispatch({ type: actionTypes.REVIEW_LIST, payload: body.data });
+          const reviews = readLists(body.data, 'reviews');
+          onData?.(reviews);
+          if (typeof reviews === 'object' && reviews !== null) reviewsShop.set(reviews, shopId);
+          dispatch({ type: actionTypes.REVIEW_LIST, payload: reviews });
         },
       },
       loading,
@@ -200,7 +203,8 @@ export const GetSrvtMembershipApi =
       dispatch,
       () => apiClient.get('get/SRVT/membership'),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: body.data }),
+        onSuccess: (body) =>
+          dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: readLists(body.data, 'faqs') }),
         onFailure: () => dispatch({ type: actionTypes.GET_SRVT_MEMBERSHIP_DATA, payload: null }),
       },
       loading,
@@ -214,7 +218,7 @@ export const GetSrvtPlanApi =
       dispatch,
       () => apiClient.get('get/all/SRVT_plan', { params: position(getState()) }),
       {
-        onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: body.data }),
+        onSuccess: (body) => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: readDataList(body).data }),
         onFailure: () => dispatch({ type: actionTypes.GET_SRVT_PLAN, payload: null }),
       },
       loading,

@@ -44,7 +44,7 @@ export function FaqList({ faqs }: { faqs: readonly SrvtFaq[] }) {
               <Image source={icons.arrow_Down} resizeMode="contain" style={styles.arrow} />
             </TouchableOpacity>
             <Collapsible collapsed={!open}>
-              <AppText style={styles.answer}>{`● ${faq.answer}`}</AppText>
+              <AppText style={styles.answer}>{`● ${faq.answer ?? ''}`}</AppText>
             </Collapsible>
           </View>
         );

@@ -1,0 +1,82 @@
+import { GetRestroCoordinationApi } from '@/api/actions/location';
+import { answersOf, assertDrawsOverMutations, seedAnswers, type ScreenCase } from '@/test/answerMutations';
+import { mockSignedInHttp, USER_ID } from '@/test/http';
+
+import LocationMapRestro from './LocationMapRestro';
+import RestroDetails from './RestroDetails';
+import Reviews from './Reviews';
+import Search from './Search';
+
+const mock = mockSignedInHttp();
+const PLACE = { lat: 22.7196, lng: 75.8577, locality: { subLocality: 'Palasia', locality: 'Indore' } };
+const SIGNED_IN = { auth: { token: 'tok-1', userId: USER_ID }, home: { currentCoordinates: PLACE } };
+const SHOP_ID = (seedAnswers.shop as { data: { _id: string } }).data._id;
+
+function serve(url: string): string | undefined {
+  const table: [RegExp, string][] = [
+    [/^get\/shop\//, 'shop'],
+    [/^get\/all\/review\//, 'reviews'],
+    [/^get\/trending\/and\/recent\/searched/, 'trending'],
+    [/^get\/all\/Restaurants\/list\//, 'mapShops'],
+    [/^get\/all\/shop/, 'searchShops'],
+    [/^get\/address\//, 'savedAddress'],
+  ];
+  return table.find(([pattern]) => pattern.test(url))?.[1];
+}
+
+const screens: ScreenCase[] = [
+  {
+    name: 'restaurant details',
+    Screen: RestroDetails,
+    route: 'RestroDetails',
+    params: { id: SHOP_ID },
+    routes: ['AuthLogin', 'Reviews'],
+    state: SIGNED_IN,
+    serve,
+    examples: [
+      [{ answer: 'shop', path: ['data', 'plans', 0], kind: 'elementNull' }],
+      [{ answer: 'shop', path: ['data', 'products', 0], kind: 'elementNull' }],
+    ],
+  },
+  {
+    name: 'reviews',
+    Screen: Reviews,
+    route: 'Reviews',
+    params: { restroName: 'Annapurna Bhojnalaya', resId: SHOP_ID },
+    state: SIGNED_IN,
+    serve,
+  },
+  {
+    name: 'search',
+    Screen: Search,
+    route: 'Search',
+    routes: ['RestroDetails', 'Sarvento'],
+    state: SIGNED_IN,
+    serve,
+  },
+  {
+    name: 'map',
+    Screen: LocationMapRestro,
+    route: 'LocationMapRestro',
+    routes: ['RestroDetails'],
+    state: SIGNED_IN,
+    before: [GetRestroCoordinationApi],
+    serve,
+  },
+];
+
+describe('restaurant detail screens over off-contract answers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each(screens.map((screen) => [screen.name, screen] as const))(
+    '%s draws whatever arrives',
+    async (_name, screen) => {
+      for (const who of ['aarav', 'priya'] as const) {
+        await assertDrawsOverMutations(mock, screen, answersOf(who), { numRuns: 60 });
+      }
+    },
+    // Two members' hundred-odd draws: more than the default time-out on a busy machine.
+    120000,
+  );
+});
