@@ -32,17 +32,17 @@ const weekPlans = [makeMemberPlan({ _id: 'mp-w', plan: { name: 'Weekly 7', thali
 
 /** Every history request waits until the test answers it, in any order. */
 function heldHistory() {
-  const waiting: { url: string; answer: (body: unknown) => void }[] = [];
+  const waiting: { url: string; answer: (reply: [number, unknown]) => void }[] = [];
   mock.onGet(new RegExp(`^${HISTORY.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)).reply(
     (config) =>
       new Promise((resolve) => {
-        waiting.push({ url: sent(config).url, answer: (body) => resolve([200, body]) });
+        waiting.push({ url: sent(config).url, answer: (reply) => resolve(reply) });
       }),
   );
   return {
     urls: () => waiting.map((w) => w.url),
-    async answer(index: number, body: unknown) {
-      waiting[index].answer(body);
+    async answer(index: number, body: unknown, status = 200) {
+      waiting[index].answer([status, body]);
       await act(flush);
     },
   };
@@ -99,6 +99,22 @@ describe('PlanHistory', () => {
     expect(within(second).getByText('11/30')).toBeOnTheScreen();
     expect(screen.getAllByText('01 June 2024')).toHaveLength(2);
   });
+
+  it.each([
+    ['fails', 500, { message: 'down' }, ['Monthly 30', 'Sarvento Monthly']],
+    ['brings other plans', 200, okBody(weekPlans), ['Weekly 7']],
+  ])(
+    'first showing: the mount answer lands first; then the focus answer %s',
+    async (_name, status, body, shown) => {
+      const held = heldHistory();
+      openHistory(null);
+      await act(flush);
+      await held.answer(0, okBody(allPlans));
+      expect(planNames()).toEqual(['Monthly 30', 'Sarvento Monthly']);
+      await held.answer(1, body, status);
+      expect(planNames()).toEqual(shown);
+    },
+  );
 
   it('"Week" then a late "total": the latest request decides the list', async () => {
     const held = heldHistory();
