@@ -131,7 +131,21 @@ describe('PlanHistory', () => {
     expect(screen.queryByTestId('circel-loading')).toBeNull();
   });
 
-  it('a card opens its details as expired; leaving and coming back brings all plans again', async () => {
+  it.each([
+    ['running', 'current', '2024-06-10T09:00:00+05:30', '2024-06-15T09:00:00+05:30'],
+    ['not started yet', 'future', '2024-06-16T00:30:00+05:30', '2024-07-16T00:30:00+05:30'],
+    ['over', 'expired', '2024-05-14T09:00:00+05:30', '2024-06-14T09:00:00+05:30'],
+  ])('the card of a plan %s opens its details as %s', async (_name, status, startDate, endDate) => {
+    const plan = makeMemberPlan({ _id: 'mp-d', startDate, endDate });
+    answerBy({ total: okBody([plan]) });
+    const view = openHistory([plan]);
+    await act(flush);
+    fireEvent.press(screen.getByTestId('history-card'));
+    await act(flush);
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ id: 'mp-d', status, type: 'normal' });
+  });
+
+  it('a card opens its details; leaving and coming back brings all plans again', async () => {
     answerBy({ week: okBody([programmePlan]) });
     const view = openHistory();
     await act(flush);
@@ -147,7 +161,7 @@ describe('PlanHistory', () => {
       params: {
         item: JSON.parse(JSON.stringify(programmePlan)),
         id: 'mp-s',
-        status: 'expired',
+        status: 'current',
         type: 'srvt',
       },
     });
