@@ -121,7 +121,7 @@ test('leave for the running plan: its history card, "Leave", the form, and the r
   await expect(byText(page, 'Annapurna Bhojnalaya')).toBeVisible({ timeout: 20000 });
   await expect(byText(page, 'Expire on ')).toBeVisible();
   await visibleText(page, 'Leave').click();
-  await expect(byText(page, 'Leave Request')).toBeVisible({ timeout: 20000 });
+  await expect(visibleText(page, 'Leave Request')).toBeVisible({ timeout: 20000 });
 
   await page.getByPlaceholder('Enter number of days').locator('visible=true').last().fill('2');
   await pickDay(page, 'leave-start', 9);

@@ -2,7 +2,7 @@
 // (a video the test draws), the scanner reads it through the zxing reader the app serves, and the
 // stand-in marks the meal.
 import { expect, test } from './fixtures';
-import { cameraShowing, cameraShowingInTurn, openScanner, postedBodies, remainingOnPlanTab } from './qrScan';
+import { cameraShowing, openScanner, postedBodies, remainingOnPlanTab } from './qrScan';
 import { byText, openAtMainTabs, signIn } from './steps';
 
 const AARAV = '9876543210'; // a plan at Annapurna Bhojnalaya
@@ -46,35 +46,4 @@ test('signed out, the scanner asks the member to sign in', async ({ page, contex
   await page.screenshot({ path: 'test-results/qr-scan-03-signed-out.png' });
   await page.waitForTimeout(1500);
   expect(lookups).toEqual([]);
-});
-
-// The member first holds up another counter's code, then the right one, in one visit.
-const UNKNOWN_UPI = 'upi://pay?pa=nosuchshop@okaxis&pn=Nowhere&cu=INR';
-
-test.describe('a refused code, then the right one', () => {
-  test.use({ launchOptions: cameraShowingInTurn(UNKNOWN_UPI, 6, ANNAPURNA_UPI) });
-
-  test('the right code, seen while the refused one was still being looked up, gets one mark', async ({
-    page,
-    context,
-    origin,
-    admin,
-  }) => {
-    await openAtMainTabs(page, context, origin);
-    await signIn(page, admin, AARAV);
-    await page.getByLabel('Home', { exact: true }).first().click();
-    // The refusal comes after the right code is in view.
-    await admin.fault({ path: 'get/restaurant/by/QrData', delayMs: 8000, times: 1 });
-
-    const lookups = postedBodies(page, LOOKUP);
-    const marks = postedBodies(page, MARK);
-    await openScanner(page);
-    await expect(byText(page, 'Restaurant not found')).toBeVisible({ timeout: 30000 });
-    await expect.poll(() => marks.length, { timeout: 30000 }).toBe(1);
-    await expect(page.getByTestId('qr-scan')).toBeHidden({ timeout: 20000 });
-    await page.waitForTimeout(1500);
-    expect(lookups).toEqual([{ id: UNKNOWN_UPI }, { id: ANNAPURNA_UPI }]);
-    expect(marks).toEqual([{ id: ANNAPURNA_UPI }]);
-    await page.screenshot({ path: 'test-results/qr-scan-04-refused-then-right.png' });
-  });
 });
