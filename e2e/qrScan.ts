@@ -86,19 +86,18 @@ export function postedBodies(page: Page, path: string): unknown[] {
 }
 
 /**
- * Chromium launch options whose camera shows `first` as a QR code for `firstSeconds`, then `then`
- * for the rest of a half-minute video (played in a loop, at two frames a second).
+ * Chromium launch options whose camera shows `first` as a QR code, then `then` three times as
+ * long, over and over (Chromium plays the file in a loop at the rate the page asks for).
  */
-export function cameraShowingInTurn(first: string, firstSeconds: number, then: string) {
-  const fps = 2;
+export function cameraShowingInTurn(first: string, then: string) {
   const frames = [
-    ...Array.from({ length: firstSeconds * fps }, () => qrPicture(first)),
-    ...Array.from({ length: (30 - firstSeconds) * fps }, () => qrPicture(then)),
+    ...Array.from({ length: 6 }, () => qrPicture(first)),
+    ...Array.from({ length: 18 }, () => qrPicture(then)),
   ];
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const dir = path.join(RESULTS, 'qr-videos');
   mkdirSync(dir, { recursive: true });
-  const name = createHash('sha1').update(`${first}\n${firstSeconds}\n${then}`).digest('hex').slice(0, 12);
+  const name = createHash('sha1').update(`${first}\n${then}`).digest('hex').slice(0, 12);
   const file = path.join(dir, `${name}-in-turn.y4m`);
   writeFileSync(file, Buffer.concat([header, ...frames]));
   return {
