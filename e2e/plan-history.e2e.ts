@@ -27,6 +27,9 @@ function dayField(offset: number): string {
   return day.toISOString().slice(0, 10);
 }
 
+// The month names of the app's dates.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 async function pickDay(page: Page, field: string, offset: number) {
   await page.getByTestId(field).locator('visible=true').last().click({ force: true });
   const input = page.getByTestId('date-picker-input');
@@ -90,7 +93,8 @@ test('plan history: periods, a typed range, a card and its details, and back to 
   for (const label of ['Total', 'Present', 'Remaining', '1 Time', '2 Time', '3 Time', '4 Time']) {
     await expect(visibleText(page, label)).toBeVisible();
   }
-  await expect(byText(page, 'Expired on ')).toBeVisible();
+  // The running plan: its details read when it ends.
+  await expect(byText(page, 'Expire on ')).toBeVisible();
   await page.screenshot({ path: 'test-results/plan-history-04-details.png' });
   // Covering the history brought all plans back once more.
   await expect.poll(() => queries.slice(sent)).toEqual(['filter=total']);
@@ -99,6 +103,42 @@ test('plan history: periods, a typed range, a card and its details, and back to 
   await expect(byText(page, 'Plan History')).toBeVisible();
   await expect.poll(() => queries.slice(sent)).toEqual(['filter=total', 'filter=total']);
   await expect(cards(page)).toHaveCount(3);
+});
+
+test('leave for the running plan: its history card, "Leave", the form, and the request in the leave history', async ({
+  page,
+  context,
+  origin,
+  admin,
+}) => {
+  await openAtMainTabs(page, context, origin);
+  await signIn(page, admin, AARAV);
+  await page.getByLabel('Plan', { exact: true }).first().click();
+  await page.getByTestId('plan-history').locator('visible=true').first().click();
+  await expect(cards(page)).toHaveCount(3, { timeout: 20000 });
+
+  await cards(page).filter({ hasText: 'Monthly' }).first().click();
+  await expect(byText(page, 'Annapurna Bhojnalaya')).toBeVisible({ timeout: 20000 });
+  await expect(byText(page, 'Expire on ')).toBeVisible();
+  await visibleText(page, 'Leave').click();
+  await expect(visibleText(page, 'Leave Request')).toBeVisible({ timeout: 20000 });
+
+  await page.getByPlaceholder('Enter number of days').locator('visible=true').last().fill('2');
+  await pickDay(page, 'leave-start', 9);
+  await page.getByPlaceholder('Enter your reason').locator('visible=true').last().fill('Cousin wedding');
+  await page.screenshot({ path: 'test-results/plan-history-05-leave-form.png' });
+  await visibleText(page, 'Send Request').click();
+
+  await expect(byText(page, 'Leave Request Send Successfully')).toBeVisible({ timeout: 20000 });
+  await expect(byText(page, 'Leave History')).toBeVisible({ timeout: 20000 });
+  const rows = page.getByTestId('leave-row').locator('visible=true');
+  await expect(rows).toHaveCount(4, { timeout: 20000 });
+  const day = (offset: number) => {
+    const [year, month, date] = dayField(offset).split('-');
+    return `${date} ${MONTHS[Number(month) - 1]} ${year}`;
+  };
+  await expect(rows.filter({ hasText: day(9) }).filter({ hasText: 'Pending' })).toContainText(day(11));
+  await page.screenshot({ path: 'test-results/plan-history-06-leave-sent.png' });
 });
 
 test('leave history from the drawer: counts and rows; a failed refresh keeps them and says why', async ({

@@ -131,3 +131,52 @@ export async function cameraShareInMiddle(page: Page): Promise<number> {
   }
   return changed / (shown.length / 4);
 }
+
+/**
+ * Chromium launch options whose camera shows `first` as a QR code, then `then` three times as
+ * long, over and over (Chromium plays the file in a loop at the rate the page asks for).
+ */
+export function cameraShowingInTurn(first: string, then: string) {
+  const frames = [
+    ...Array.from({ length: 6 }, () => qrPicture(first)),
+    ...Array.from({ length: 18 }, () => qrPicture(then)),
+  ];
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const dir = path.join(RESULTS, 'qr-videos');
+  mkdirSync(dir, { recursive: true });
+  const name = createHash('sha1').update(`${first}\n${then}`).digest('hex').slice(0, 12);
+  const file = path.join(dir, `${name}-in-turn.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...frames]));
+  return {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${file}`,
+    ],
+  };
+}
+
+const pictures = new Map<string, Buffer>();
+
+/** One video frame showing `text` as a QR code in the middle. */
+function qrPicture(text: string): Buffer {
+  const known = pictures.get(text);
+  if (known) return known;
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + QUIET_ZONE * 2));
+  const side = size * scale;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(top + y) * WIDTH + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  pictures.set(text, frame);
+  return frame;
+}

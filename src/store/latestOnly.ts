@@ -19,6 +19,31 @@ export function latestTicket(): LatestLine {
   };
 }
 
+/** One request of a landing line: `current` until a newer request has landed; `land` when it does. */
+export interface LandingTicket {
+  current: () => boolean;
+  land: () => void;
+}
+
+/**
+ * Numbers the requests of one kind so that an answer lands unless a newer request's answer has
+ * landed already: an older answer still shows while the newer one is out (or fails), and a newer
+ * one that lands replaces it.
+ */
+export function newestLanded(): () => LandingTicket {
+  let issued = 0;
+  let landed = 0;
+  return () => {
+    const mine = ++issued;
+    return {
+      current: () => mine > landed,
+      land: () => {
+        landed = Math.max(landed, mine);
+      },
+    };
+  };
+}
+
 /**
  * Runs requests of one kind so that only the latest one issued stores its answer: an older answer
  * that comes back later is dropped (its loading callback still ends). Without a line the count is

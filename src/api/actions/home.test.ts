@@ -294,6 +294,26 @@ describe('GetHomeActivePlanApi', () => {
     expect(loading.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('lets only the latest request land: an older answer that comes back later only ends its loading', async () => {
+    const { store } = testStore({ auth: { userId: 'm1' } });
+    const answers: ((value: [number, unknown]) => void)[] = [];
+    mock.onGet('get/home/member/active/plan/m1').reply(() => new Promise((resolve) => answers.push(resolve)));
+    const before = { ...plan, thaliCount: 18 };
+    const after = { ...plan, thaliCount: 17 };
+    const slow = jest.fn();
+    const first = store.dispatch(GetHomeActivePlanApi(slow));
+    const second = store.dispatch(GetHomeActivePlanApi());
+    await flush();
+
+    answers[1]([200, makeActivePlanResponse(after, calender)]);
+    await second;
+    answers[0]([200, makeActivePlanResponse(before, calender)]);
+    await first;
+
+    expect(store.getState().home.getHomeActivePlan).toEqual([{ ...after, calender }]);
+    expect(slow.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('leaves the calendar out when the answer has none, and asks for "null" while signed out', async () => {
     const { store } = testStore();
     mock.onGet('get/home/member/active/plan/null').reply(200, { success: true, data: plan });

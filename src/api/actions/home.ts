@@ -8,6 +8,7 @@ import { network } from '@/platform/network';
 import { ReverseGeocoder } from '@/services/geocoding';
 import type { AppDispatch, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { latestTicket } from '@/store/latestOnly';
 
 import { accepted, infoTop, settle, showRefusal, type Answer } from './answer';
 
@@ -146,14 +147,21 @@ export const GetNearRestaurantApi =
     );
   };
 
+// The Plan tab, the scanner and every refresh after a mark or a purchase ask for the active plan:
+// only the latest asked may write it, so a slow answer from before a meal never shows old counts.
+const activePlanTicket = latestTicket();
+
 /** The member's active plan, with the answer's calendar put into it. */
 export const GetHomeActivePlanApi =
   (loading?: LoadingCallback): AppThunk =>
   async (dispatch, getState) => {
     const path = `get/home/member/active/plan/${seg(getState().auth.userId)}`;
+    const current = activePlanTicket();
     loading?.(true);
     const answer = await settle<ActivePlan | null>(apiClient.get(path));
-    if (accepted(answer)) {
+    if (!current()) {
+      loading?.(false);
+    } else if (accepted(answer)) {
       const { data, calender } = readCalendar(answer.body as ActivePlanResponse);
       let shaped: ActivePlan[] | null = null;
       // Anything but a record is no plan.

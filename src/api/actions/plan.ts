@@ -18,7 +18,7 @@ import type { MemberPlan } from '@/api/types/records';
 import { successAudio } from '@/services/sound';
 import type { AppDispatch, AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
-import { latestTicket } from '@/store/latestOnly';
+import { latestTicket, newestLanded } from '@/store/latestOnly';
 
 import { accepted, fetchInto, infoTop, settle, textOr, toast } from './answer';
 import { GetHomeActivePlanApi } from './home';
@@ -124,21 +124,28 @@ export const GetAllAttendanceApi =
     );
   };
 
-const historyTicket = latestTicket();
+// The plan history's screen sends several requests at once (mount, focus, menu, blur).
+const historyLine = newestLanded();
 
-/** Plan history for a period; the latest issued request decides the list (older answers only end loading). */
+/**
+ * Plan history for a period. An answer lands unless a newer request's answer has landed already,
+ * so a first answer shows even when a later request fails; older answers then only end loading.
+ */
 export const GetAllMemberPlanApi =
   (filter: HistoryFilter, loading?: LoadingCallback, dates?: DateRange): AppThunk =>
   (dispatch, getState) => {
     const path = `plan/history/${seg(getState().auth.userId)}`;
     const params = { filter, startDate: dates?.startDate, endDate: dates?.endDate };
+    const ticket = historyLine();
     return fetchInto<MemberPlan[]>(
       dispatch,
       () => apiClient.get(path, { params }),
       {
-        onSuccess: (body) =>
-          dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: readDataList(body).data }),
-        current: historyTicket(),
+        onSuccess: (body) => {
+          ticket.land();
+          dispatch({ type: actionTypes.GET_MEMBER_PLAN_HISTORY, payload: readDataList(body).data });
+        },
+        current: ticket.current,
       },
       loading,
     );

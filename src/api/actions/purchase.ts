@@ -12,7 +12,8 @@ import type {
   SrvtPurchaseBody,
 } from '@/api/types/purchase';
 import { readDataList, readLists, readShop } from '@/api/types/answers';
-import type { Shop } from '@/api/types/records';
+import { isRecord, recordsOf } from '@/api/types/read';
+import type { Shop, ShopThali } from '@/api/types/records';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -181,6 +182,13 @@ export const PurchaseRestroPlanApi =
     );
   };
 
+// The shop of a lookup answer, with only the thali records of its `products`; no shop when the
+// answer holds no record.
+function readScannedShop(data: unknown): Shop | null {
+  if (!isRecord(data)) return null;
+  return { ...(data as unknown as Shop), products: recordsOf<ShopThali>(data.products) };
+}
+
 /** Looks up the shop of a scanned QR code; the shop comes back through `loading`. */
 export const GetRestroProductApi =
   (scannedId: string, loading?: LoadingCallback): AppThunk =>
@@ -189,7 +197,7 @@ export const GetRestroProductApi =
       dispatch,
       () => apiClient.post('get/restaurant/by/QrData', { id: scannedId }),
       {
-        result: (body) => body.data ?? null,
+        result: (body) => readScannedShop(body.data),
         onFailure: (error) => dispatch(infoTop(errorText(errorBody(error), 'Something went wrong'))),
       },
       loading,

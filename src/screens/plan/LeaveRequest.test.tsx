@@ -53,6 +53,11 @@ describe('LeaveRequest', () => {
   it.each([
     ['0', [], ['Days is required *']],
     ['1.', ['Days must be number *'], ['Days must be number *']],
+    ['.', ['Days must be number *'], ['Days must be number *']],
+    [',', ['Days must be number *'], ['Days must be number *']],
+    ['-', ['Days must be number *'], ['Days must be number *']],
+    ['1-', ['Days must be number *'], ['Days must be number *']],
+    ['00', [], ['Days is required *']],
     ['', ['Days is required *'], ['Days is required *']],
   ])('days "%s": %j while typing, %j after the press, nothing sent', (text, typing, pressed) => {
     openForm();
@@ -78,7 +83,7 @@ describe('LeaveRequest', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('sends the Indian day picked, even a past one, with an end date that follows later changes of the days', async () => {
+  it('sends the day picked, even a past one, with an end date that follows later changes of the days', async () => {
     mock.onPost(CREATE).reply(200, { success: true, message: 'Leave Request Send Successfully' });
     const view = openForm();
     typeDays('3');

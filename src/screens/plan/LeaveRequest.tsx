@@ -31,11 +31,11 @@ function typedDaysError(text: string): string | undefined {
 }
 
 /**
- * The picked day at noon in India, so that its UTC text names the same day whatever the hour
- * the picker handed back.
+ * The picked day at noon on the member's clock: shown and reopened as that day in every zone, and
+ * its UTC text names the same day in any zone within twelve hours of UTC.
  */
-function indianNoon(picked: Date): Date {
-  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate(), 6, 30));
+function localNoon(picked: Date): Date {
+  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12);
 }
 
 export default function LeaveRequest() {
@@ -70,15 +70,17 @@ export default function LeaveRequest() {
 
   const confirmStart = (picked: Date) => {
     setPickerOpen(false);
-    setStartDate(indianNoon(picked));
+    setStartDate(localNoon(picked));
     setErrors((now) => ({ ...now, startDate: undefined }));
   };
 
   const send = () => {
-    const daysOk = !!days && DIGITS.test(daysText);
+    const digits = DIGITS.test(daysText);
+    const daysOk = digits && !!days;
     if (!daysOk || !startDate || reason === '') {
       setErrors({
-        days: !days ? 'Days is required *' : DIGITS.test(daysText) ? undefined : 'Days must be number *',
+        // Only a missing or zero count is "required"; any other text that is not digits is no number.
+        days: daysText !== '' && !digits ? 'Days must be number *' : !days ? 'Days is required *' : undefined,
         startDate: startDate ? undefined : 'Start Date is required *',
         reason: reason === '' ? 'Reason is required *' : undefined,
       });

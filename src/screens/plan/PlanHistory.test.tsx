@@ -32,17 +32,17 @@ const weekPlans = [makeMemberPlan({ _id: 'mp-w', plan: { name: 'Weekly 7', thali
 
 /** Every history request waits until the test answers it, in any order. */
 function heldHistory() {
-  const waiting: { url: string; answer: (body: unknown) => void }[] = [];
+  const waiting: { url: string; answer: (reply: [number, unknown]) => void }[] = [];
   mock.onGet(new RegExp(`^${HISTORY.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)).reply(
     (config) =>
       new Promise((resolve) => {
-        waiting.push({ url: sent(config).url, answer: (body) => resolve([200, body]) });
+        waiting.push({ url: sent(config).url, answer: (reply) => resolve(reply) });
       }),
   );
   return {
     urls: () => waiting.map((w) => w.url),
-    async answer(index: number, body: unknown) {
-      waiting[index].answer(body);
+    async answer(index: number, body: unknown, status = 200) {
+      waiting[index].answer([status, body]);
       await act(flush);
     },
   };
@@ -100,6 +100,22 @@ describe('PlanHistory', () => {
     expect(screen.getAllByText('01 June 2024')).toHaveLength(2);
   });
 
+  it.each([
+    ['fails', 500, { message: 'down' }, ['Monthly 30', 'Sarvento Monthly']],
+    ['brings other plans', 200, okBody(weekPlans), ['Weekly 7']],
+  ])(
+    'first showing: the mount answer lands first; then the focus answer %s',
+    async (_name, status, body, shown) => {
+      const held = heldHistory();
+      openHistory(null);
+      await act(flush);
+      await held.answer(0, okBody(allPlans));
+      expect(planNames()).toEqual(['Monthly 30', 'Sarvento Monthly']);
+      await held.answer(1, body, status);
+      expect(planNames()).toEqual(shown);
+    },
+  );
+
   it('"Week" then a late "total": the latest request decides the list', async () => {
     const held = heldHistory();
     openHistory();
@@ -115,7 +131,21 @@ describe('PlanHistory', () => {
     expect(screen.queryByTestId('circel-loading')).toBeNull();
   });
 
-  it('a card opens its details as expired; leaving and coming back brings all plans again', async () => {
+  it.each([
+    ['running', 'current', '2024-06-10T09:00:00+05:30', '2024-06-15T09:00:00+05:30'],
+    ['not started yet', 'future', '2024-06-16T00:30:00+05:30', '2024-07-16T00:30:00+05:30'],
+    ['over', 'expired', '2024-05-14T09:00:00+05:30', '2024-06-14T09:00:00+05:30'],
+  ])('the card of a plan %s opens its details as %s', async (_name, status, startDate, endDate) => {
+    const plan = makeMemberPlan({ _id: 'mp-d', startDate, endDate });
+    answerBy({ total: okBody([plan]) });
+    const view = openHistory([plan]);
+    await act(flush);
+    fireEvent.press(screen.getByTestId('history-card'));
+    await act(flush);
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ id: 'mp-d', status, type: 'normal' });
+  });
+
+  it('a card opens its details; leaving and coming back brings all plans again', async () => {
     answerBy({ week: okBody([programmePlan]) });
     const view = openHistory();
     await act(flush);
@@ -131,7 +161,7 @@ describe('PlanHistory', () => {
       params: {
         item: JSON.parse(JSON.stringify(programmePlan)),
         id: 'mp-s',
-        status: 'expired',
+        status: 'current',
         type: 'srvt',
       },
     });

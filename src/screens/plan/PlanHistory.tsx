@@ -14,7 +14,7 @@ import { MainViewNew } from '@/components/MainViewNew';
 import { NoCard } from '@/components/NoCard';
 import { DatePickerModal } from '@/platform/datePicker';
 import { formattedDate3, formattedDateServer } from '@/services/formats';
-import { planType, programmePlanOf } from '@/services/planKind';
+import { planStatus, planType, programmePlanOf } from '@/services/planKind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
@@ -185,7 +185,7 @@ export default function PlanHistory() {
               navigation.navigate('PlanDetails', {
                 item: item as unknown as Record<string, unknown>,
                 id: item._id,
-                status: 'expired',
+                status: planStatus(item),
                 type: planType(item),
               })
             }

@@ -168,6 +168,26 @@ describe('QRScan with a restaurant plan', () => {
     expect(posts(MARK)).toEqual([{ id: UPI }]);
   });
 
+  it('a code dropped while a refused lookup is out is looked up once that lookup has ended', async () => {
+    const answer = holdLookup();
+    const view = await openScanner();
+    const wrong = 'upi://pay?pa=someothershop@okaxis';
+    await scan(wrong);
+    // The right code comes into view while the wrong one is still being looked up.
+    await scan(UPI);
+    expect(posts(LOOKUP)).toEqual([{ id: wrong }]);
+    await answer(null);
+    expect(toasts()).toEqual([['info', 'Restaurant not registered']]);
+
+    // The camera keeps reporting the code in front of it.
+    mock.onPost(MARK).reply(200, makeAttendanceResult());
+    await scan(UPI);
+    await answer(makeShop(), 1);
+    expect(posts(LOOKUP)).toEqual([{ id: wrong }, { id: UPI }]);
+    expect(posts(MARK)).toEqual([{ id: UPI }]);
+    expect(route(view)).toBe('Home');
+  });
+
   it('starts nothing while a mark is in flight', async () => {
     mock.onPost(LOOKUP).reply(200, okBody(makeShop()));
     const view = await openScanner();
@@ -185,10 +205,14 @@ describe('QRScan with a restaurant plan', () => {
     const answer = holdLookup();
     const view = await openScanner();
     await scan(UPI);
+    // A mark flag left raised must not block the next visit.
+    act(() => {
+      view.store.dispatch({ type: actionTypes.SCAN_LOADING, payload: true });
+    });
     await act(async () => view.navigation.navigate('Home'));
+    expect(view.store.getState().attendance.scanLoading).toBe(false);
     await answer(makeShop());
     expect(posts(MARK)).toHaveLength(0);
-    expect(view.store.getState().attendance.scanLoading).toBe(false);
   });
 
   it.each([
@@ -204,6 +228,40 @@ describe('QRScan with a restaurant plan', () => {
     await act(flush);
     expect(route(view)).toBe('Home');
     expect(toasts()).toEqual([['normal', text]]);
+  });
+});
+
+describe('QRScan with a lookup answer whose thalis are not a list of records', () => {
+  it.each([
+    ['a record', { _id: 't1' }],
+    ['null', null],
+    ['a list holding null', [null, 'thali']],
+  ])('products as %s: a restaurant plan is marked and the member goes Home', async (_name, products) => {
+    mock.onPost(LOOKUP).reply(200, okBody({ ...makeShop(), products }));
+    mock.onPost(MARK).reply(200, makeAttendanceResult());
+    const view = await openScanner();
+    await scan(UPI);
+    expect(posts(MARK)).toEqual([{ id: UPI }]);
+    expect(route(view)).toBe('Home');
+  });
+
+  it('a Sarvento plan is offered only the thali records', async () => {
+    mock.onPost(LOOKUP).reply(200, okBody({ ...srvtShop, products: [null, thalis[1], 7] }));
+    mock.onPost(SRVT_MARK).reply(200, makeAttendanceResult());
+    await openScanner({ plan: srvtPlan });
+    await scan(UPI);
+    expect(screen.getByText('Deluxe Thali')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(flush);
+    expect(posts(SRVT_MARK)).toEqual([{ products: ['t2'], thali: 2, amount: 150, id: 'shop-srvt' }]);
+  });
+
+  it('a Sarvento plan at a restaurant with no thali record hears there is none', async () => {
+    mock.onPost(LOOKUP).reply(200, okBody({ ...srvtShop, products: [null] }));
+    const view = await openScanner({ plan: srvtPlan });
+    await scan(UPI);
+    expect(route(view)).toBe('Home');
+    expect(toasts()).toEqual([['info', 'No thali available for this restaurant.']]);
   });
 });
 
@@ -224,7 +282,7 @@ describe('QRScan with a Sarvento plan', () => {
     expect(posts(MARK).length + posts(SRVT_MARK).length).toBe(0);
   });
 
-  it('opens the thali choice; one "Confirm" marks the first thali once', async () => {
+  it('opens the thali choice; one "Confirm" marks the first thali once, also across a second visit while it is out', async () => {
     mock.onPost(LOOKUP).reply(200, okBody(srvtShop));
     let answer!: (value: [number, unknown]) => void;
     mock.onPost(SRVT_MARK).reply(() => new Promise((resolve) => (answer = resolve)));
@@ -240,6 +298,13 @@ describe('QRScan with a Sarvento plan', () => {
     });
     await act(flush);
     expect(posts(SRVT_MARK)).toEqual([{ products: ['t1'], thali: 1, amount: 90, id: 'shop-srvt' }]);
+
+    // Leaving lowers the mark flag; coming back while the mark is still out starts no second one.
+    await act(async () => view.navigation.navigate('Home'));
+    await act(async () => view.navigation.navigate('QRScan'));
+    await scan(UPI);
+    expect(posts(LOOKUP)).toHaveLength(1);
+    expect(screen.queryByText('Select Thali')).toBeNull();
 
     answer([200, makeAttendanceResult()]);
     await act(flush);

@@ -55,7 +55,6 @@ export default function QRScan() {
   const lookupSeq = useRef(0);
   const restaurantRef = useRef<Shop | null>(null);
   const chooserRef = useRef<ChooserView>(false);
-  const confirmArmed = useRef(false);
   const planIndex = useRef<PlanIndex>(0);
   const chosenThali = useRef<ShopThali | undefined>(undefined);
 
@@ -64,9 +63,8 @@ export default function QRScan() {
     setScanning(value);
   }, []);
   const setChooser = useCallback((view: ChooserView) => {
+    // Set at once, so that a second "Confirm" landing before the sheet has gone finds it hidden.
     chooserRef.current = view;
-    // Each opening takes one "Confirm".
-    confirmArmed.current = view === 'thali' || view === 'restro';
     setChooserState(view);
   }, []);
   const setShop = useCallback((shop: Shop | null) => {
@@ -173,32 +171,35 @@ export default function QRScan() {
 
   const busy = () => markInFlight || lookupInFlight.current || store.getState().attendance.scanLoading;
 
-  const process = (text: string) => {
-    if (!scanningRef.current || !focused.current || !store.getState().auth.token) return;
+  /** False when a restaurant code was dropped because a lookup or a mark is still out. */
+  const process = (text: string): boolean => {
+    if (!scanningRef.current || !focused.current || !store.getState().auth.token) return true;
     // The choice on screen belongs to the code already read.
-    if (chooserRef.current) return;
+    if (chooserRef.current) return true;
     const outcome = readScannedText(text);
-    if (outcome.kind === 'ignore') return;
+    if (outcome.kind === 'ignore') return true;
     if (outcome.kind === 'notFound') {
       Vibration.vibrate();
       infoTop('Restaurant not found');
-      return;
+      return true;
     }
-    if (busy()) return;
+    if (busy()) return false;
     Vibration.vibrate();
     lookUp(outcome.id);
+    return true;
   };
 
   const onCodes = (codes: ScannedCode[]) => {
     const code = codes[0];
     if (!code || code.type !== 'qr' || typeof code.value !== 'string' || code.value === '') return;
     if (code.value === scannedText.current) return;
+    const before = scannedText.current;
     scannedText.current = code.value;
-    process(code.value);
+    // A code dropped as busy is not remembered: still in view once the wait is over, it is read then.
+    if (!process(code.value)) scannedText.current = before;
   };
 
   const onConfirm = () => {
-    if (!confirmArmed.current) return;
     const view = chooserRef.current;
     setChooser(null);
     const shop = restaurantRef.current;

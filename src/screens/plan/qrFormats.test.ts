@@ -43,6 +43,13 @@ describe('reading a scanned code', () => {
     ['letters of another alphabet only', 'अन्नपूर्णा', IGNORE],
     ['a JSON array', '[1,2]', NOT_FOUND],
     ['the empty text', '', IGNORE],
+    // Characters are counted as code points, not as UTF-16 units.
+    ['two emoji, "@", two emoji', '😀😀@😀😀', IGNORE],
+    ['three emoji, "@", three emoji', '😀😀😀@😀😀😀', lookup('upi', '😀😀😀@😀😀😀')],
+    ['a record whose id is 12 emoji', `{"id":"${'😀'.repeat(12)}"}`, IGNORE],
+    ['a record whose id is 24 emoji', `{"id":"${'😀'.repeat(24)}"}`, lookup('json', '😀'.repeat(24))],
+    ['12 emoji in double quotes', `"${'😀'.repeat(12)}"`, IGNORE],
+    ['24 emoji in double quotes', `"${'😀'.repeat(24)}"`, lookup('quoted', '😀'.repeat(24))],
   ])('%s', (_name, text, outcome) => {
     expect(readScannedText(text)).toEqual(outcome);
   });

@@ -22,13 +22,16 @@ function pairs(text: string): Map<string, string> {
   return map;
 }
 
+// Lengths count characters (code points): an emoji is one character, not two UTF-16 units.
+const charCount = (text: string) => [...text].length;
+
 /** A UPI payment link, a text with a "pa" pair, or a bare payee address ("abc@xyz"). */
 export function isUpiText(text: string): boolean {
   const fields = pairs(text);
   if (fields.get('upi://pay?pa')) return true;
   if (fields.get('pa')) return true;
   const [before, after] = text.split('@');
-  return before.length >= 3 && after !== undefined && after.length >= 3;
+  return charCount(before) >= 3 && after !== undefined && charCount(after) >= 3;
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -55,13 +58,13 @@ export function readScannedText(text: string): ScanOutcome {
     const { value } = parsed;
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return IGNORE;
     const id = (value as { id?: unknown }).id;
-    return typeof id === 'string' && id.length === ID_LENGTH
+    return typeof id === 'string' && charCount(id) === ID_LENGTH
       ? { kind: 'lookup', format: 'json', id }
       : IGNORE;
   }
 
   // A double quote, the id, a double quote: JSON's own tolerance of blanks around it does not count.
-  if (text.length === ID_LENGTH + 2 && text.startsWith('"') && text.endsWith('"')) {
+  if (charCount(text) === ID_LENGTH + 2 && text.startsWith('"') && text.endsWith('"')) {
     const parsed = parseJson(text);
     if (parsed.ok && typeof parsed.value === 'string') {
       return { kind: 'lookup', format: 'quoted', id: parsed.value };

@@ -97,7 +97,11 @@ export function SrvtPlanCard({
             {totalThali ? <AppText style={styles.figure}>{`${totalThali} Thali's`}</AppText> : null}
             {days ? <AppText style={[styles.figure, styles.days]}>{`| ${days} Day's`}</AppText> : null}
           </View>
-          {ldb ? <AppText style={styles.meals}>{mealLine(ldb)}</AppText> : null}
+          {ldb ? (
+            <AppText testID="meal-line" style={styles.meals}>
+              {mealLine(ldb)}
+            </AppText>
+          ) : null}
         </View>
         <View style={styles.right}>
           <AppText style={styles.price}>{`₹${data?.price ?? ''}`}</AppText>

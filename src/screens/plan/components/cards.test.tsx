@@ -40,6 +40,12 @@ describe('SrvtPlanCard', () => {
     expect(screen.queryByText(/Thali's|Day's/)).toBeNull();
     expect(screen.getAllByText(/^₹/)).toHaveLength(1);
     expect(screen.getByText('₹0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('meal-line')).toBeNull();
+  });
+
+  it('draws an empty meal line for meal flags that are all false', () => {
+    render(<SrvtPlanCard data={figures} ldb={{ breakfast: false, lunch: false, dinner: false }} />);
+    expect(screen.getByTestId('meal-line')).toHaveTextContent('', { exact: true });
   });
 
   it('names all three meals in order', () => {
