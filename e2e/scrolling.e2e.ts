@@ -1,8 +1,7 @@
 // Every screen whose content can be taller than the window scrolls inside itself, as on the phone:
 // its last element is reached by the mouse wheel alone. (`click` and `scrollIntoViewIfNeeded`
-// scroll by script, which would hide a screen that cannot scroll.) The transaction list and the
-// leave form are left out: no control of the app opens them (the leave form opens only from the
-// details of a current plan, which only the older home screen opens).
+// scroll by script, which would hide a screen that cannot scroll.) The transaction list is left
+// out: no control of the app opens it.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Admin } from './fixtures';
@@ -182,6 +181,19 @@ const roads: Road[] = [
     },
     last: (page) => shown(page.getByTestId('restro-card-press')).last(),
     tall: true,
+  },
+  {
+    screen: 'leave form',
+    member: AARAV,
+    open: async (page) => {
+      await openPlanDetails(page);
+      await shownText(page, 'Leave').click();
+      await expect(shown(page.getByPlaceholder('Enter number of days')).last()).toBeVisible({
+        timeout: 20000,
+      });
+    },
+    last: (page) => shownText(page, 'Send Request'),
+    tall: false,
   },
   {
     screen: 'leave history',
