@@ -82,10 +82,10 @@ describe('plan screens over off-contract answers', () => {
     '%s draws whatever arrives',
     async (_name, screen) => {
       for (const member of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 60 });
+        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 100 });
       }
     },
-    // Two members' hundred-odd draws: more than the default time-out on a busy machine.
+    // Two members' hundred draws each: more than the default time-out on a busy machine.
     120000,
   );
 });

@@ -94,10 +94,10 @@ describe('restaurant list screens over off-contract answers', () => {
     '%s draws whatever arrives',
     async (_name, screen) => {
       for (const who of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(who), { numRuns: 60 });
+        await assertDrawsOverMutations(mock, screen, answersOf(who), { numRuns: 100 });
       }
     },
-    // Two members' hundred-odd draws: more than the default time-out on a busy machine.
+    // Two members' hundred draws each: more than the default time-out on a busy machine.
     120000,
   );
 });
