@@ -373,6 +373,31 @@ describe('Kofu purchase', () => {
     expect(route(view).params).toEqual({ status: 'successful' });
   });
 
+  it('ends a payment whose answer was lost once the server refuses it when sent again, across a restart', async () => {
+    const first = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith('network');
+    await press('Pay');
+    expect(route(first).params).toEqual({ status: 'failed', description: 'purchase api not work' });
+    first.unmount();
+
+    const view = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, refusedBody('This payment has already been used')]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(1).get('transactionId')).toBe(queryOf(0).get('transactionId'));
+    expect(screen.getByText('This payment has already been used')).toBeOnTheScreen();
+
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(queryOf(2).get('transactionId')).not.toBe(queryOf(0).get('transactionId'));
+    expect(route(view).params).toEqual({ status: 'successful' });
+  });
+
   it('keeps a refused payment to its plan: another plan is paid for itself', async () => {
     await openHome();
     await toAddress('7 Thali Plan');
