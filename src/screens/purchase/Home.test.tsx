@@ -478,7 +478,7 @@ describe('Kofu purchase form', () => {
     expect(datePickerFake.shown()?.minimumDate).toEqual(now.getHours() >= 18 ? at(11, 18, 0) : now);
   });
 
-  it('keeps the first start date while the picker minimum moves on, and sends no start in the past', async () => {
+  it('keeps the first start date while the picker minimum moves on, and pays for the day shown', async () => {
     jest.setSystemTime(at(10, 17, 0));
     await openHome();
     jest.setSystemTime(at(10, 19, 0));
@@ -494,7 +494,26 @@ describe('Kofu purchase form', () => {
     await typeHouse('Flat 12');
     buyWith200();
     await press('Pay');
-    expect(queryOf(0).get('startDate')).toBe(at(11, 19, 0).toISOString());
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(0).get('startDate')).toBe(at(10, 17, 0).toISOString());
+  });
+
+  it('shows the new start date before paying when the sheet stood open past midnight', async () => {
+    jest.setSystemTime(at(10, 17, 0));
+    await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    jest.setSystemTime(at(11, 0, 30));
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(0);
+    expect(sheetPoint()).toBe(3);
+    expect(screen.getByText('Starts from 11 Mar')).toBeOnTheScreen();
+
+    await press('Select Address');
+    buyWith200();
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(0).get('startDate')).toBe(at(11, 0, 30).toISOString());
   });
 
   it('asks again for a slot that the clock took away while the address step stood open', async () => {

@@ -13,7 +13,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { AddressPaySheet } from './components/AddressPaySheet';
 import { KofuPlanCard } from './components/KofuPlanCard';
-import { defaultStartDate, slotChosen } from './components/payRules';
+import { defaultStartDate, slotChosen, startDayPassed } from './components/payRules';
 import { ThaliDetailsSheet } from './components/ThaliDetailsSheet';
 import { ThaliPaySheet } from './components/ThaliPaySheet';
 import { AutoFadeSlider } from './home/AutoFadeSlider';
@@ -118,11 +118,16 @@ export default function Home() {
       if (!userData) navigation.navigate('AuthLogin');
       return;
     }
-    // A start that has slipped into the past while the sheet stood open moves up to the earliest.
+    // A start of today stays as confirmed; only a day already over (the sheet left open across
+    // midnight) moves up, and the member sees the new date before anything is paid.
     const now = new Date();
-    const earliest = defaultStartDate(now);
-    const startDate = form.startDate < earliest ? earliest : form.startDate;
-    if (startDate !== form.startDate) handleChange('startDate', startDate);
+    const { startDate } = form;
+    if (startDayPassed(startDate, now)) {
+      handleChange('startDate', defaultStartDate(now));
+      setMode('Payment');
+      handleSnapPress(2);
+      return;
+    }
     if (!slotChosen(plan, form.slot, startDate, now)) {
       setAskSlot(true);
       setMode('Payment');
