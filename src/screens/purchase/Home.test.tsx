@@ -84,16 +84,24 @@ afterEach(() => {
 
 interface Open {
   signedIn?: boolean;
+  /** Signed in, but the member record has not come yet. */
+  memberLoaded?: boolean;
   count?: number;
   coordinates?: ReturnType<typeof makeCoordinates> | null;
 }
 
-async function openHome({ signedIn = true, count = 0, coordinates = makeCoordinates() }: Open = {}) {
+async function openHome({
+  signedIn = true,
+  memberLoaded = true,
+  count = 0,
+  coordinates = makeCoordinates(),
+}: Open = {}) {
+  const member = memberLoaded ? makeMemberResponse({ _id: 'm1' }) : null;
   const view = renderScreen(Home, {
     name: 'Home',
     routes: ['AuthLogin', 'PurchaseSuccess', 'LocationSearch', 'QRScan', 'Notification'],
     state: {
-      auth: signedIn ? { userId: 'm1', token: 'tok', userData: makeMemberResponse({ _id: 'm1' }) } : {},
+      auth: signedIn ? { userId: 'm1', token: 'tok', userData: member } : {},
       home: { currentCoordinates: coordinates },
       notification: { getNotificationData: { count } },
     },
@@ -311,6 +319,33 @@ describe('Kofu purchase', () => {
     expect(JSON.parse(Buffer.from(call.request, 'base64').toString()).merchantUserId).toBe('m1');
     expect(purchases()[0].url).toMatch(`${BUY('weekly')}?`);
   });
+
+  it.each([
+    ['comes', () => mock.onGet(/^getmember\/m1/).replyOnce(200, makeMemberResponse({ _id: 'm1' })), 1],
+    ['cannot be fetched', () => mock.onGet(/^getmember\/m1/).networkErrorOnce(), 0],
+  ])(
+    'fetches the member record of a signed-in member at "Pay", and pays once it %s',
+    async (_case, answer, payments) => {
+      const view = await openHome({ memberLoaded: false });
+      await toAddress('7 Thali Plan');
+      await typeHouse('Flat 12');
+      answer();
+      buyWith([200, okBody({})]);
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+      await act(flush);
+      expect(mock.history.get.filter((r) => sent(r).url.startsWith('getmember/m1'))).toHaveLength(1);
+      expect(paymentsFake.calls()).toHaveLength(payments);
+      if (payments) {
+        const [call] = paymentsFake.calls();
+        expect(JSON.parse(Buffer.from(call.request, 'base64').toString()).merchantUserId).toBe('m1');
+        expect(route(view).params).toEqual({ status: 'successful' });
+      } else {
+        expect(screen.getByText('Something went wrong in login member !')).toBeOnTheScreen();
+        expect(route(view).name).toBe('Home');
+      }
+    },
+  );
 
   it('starts one checkout for a double "Pay" while the first is still open', async () => {
     await openHome();
