@@ -51,7 +51,7 @@ export type RegistrationOutcome = 'accepted' | 'refused' | 'failed';
  * Only a record that says why counts as a refusal: an answer without a body, or with something
  * else in it, tells the member nothing and may hide a purchase that was recorded.
  */
-const refusedAnswer = (answer: Answer<unknown>): answer is { ok: true; body: unknown } =>
+const refusedAnswer = <T>(answer: Answer<T>): answer is Extract<Answer<T>, { ok: true }> =>
   answer.ok && isRecord(answer.body);
 
 /**
