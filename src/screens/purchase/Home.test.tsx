@@ -1,12 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
 
 import { showAlert } from '@/navigation/alert';
+import { floatingTabBarStyle } from '@/navigation/tabBar';
 import type { HomeCategory, KofuPlan } from '@/api/types/home';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { paymentsFake } from '@/platform/payments/fake';
 import { makeCoordinates, makeMemberResponse, okBody, refusedBody } from '@/test/factories';
 import { flush, mockHttp, sent } from '@/test/http';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { renderScreen } from '@/test/render';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -497,6 +500,69 @@ describe('Kofu purchase', () => {
       params: { status: 'failed', description: 'purchase api not work' },
     });
     expect(sheetPoint()).toBe(-1);
+  });
+});
+
+describe('Kofu purchase sheet and the tab bar', () => {
+  const Tab = createBottomTabNavigator();
+  /** The home as the first tab of the bar, the way the app shows it. */
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: floatingTabBarStyle }}>
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Plan" component={PlaceholderScreen} />
+      </Tab.Navigator>
+    );
+  }
+  async function openTabs() {
+    const view = renderScreen(Tabs, {
+      name: 'Tabs',
+      routes: ['PurchaseSuccess'],
+      state: {
+        auth: { userId: 'm1', token: 'tok', userData: makeMemberResponse({ _id: 'm1' }) },
+        home: { currentCoordinates: makeCoordinates() },
+      },
+    });
+    await act(flush);
+    return view;
+  }
+  // A bar of no display hides its labels from the member (and from the default queries).
+  const tabBarShown = () => screen.queryByText('Plan') !== null;
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openTabs>>) => Promise<void>]>([
+    [
+      'the close button',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+        await act(flush);
+      },
+    ],
+    ['a backdrop press', async () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    // A back press goes to the newest listener first, and on only while none handles it.
+    ['the hardware back key', async () => act(() => void [...backHandlers].reverse().some((h) => h()))],
+    [
+      'an accepted purchase, once the result is left',
+      async (view) => {
+        await press('Select Address');
+        await typeHouse('Flat 12');
+        mock.onPost(new RegExp('^KOFUsubscribePlan/')).replyOnce(200, okBody({}));
+        await press('Pay');
+        act(() => view.navigation.goBack());
+        await act(flush);
+      },
+    ],
+  ])('hides the bar while the sheet is open and shows it again after %s', async (_case, close) => {
+    const view = await openTabs();
+    expect(tabBarShown()).toBe(true);
+    await press('7 Thali Plan');
+    expect(tabBarShown()).toBe(false);
+    await close(view);
+    await act(flush);
+    expect(sheetPoint()).toBe(-1);
+    expect(tabBarShown()).toBe(true);
+
+    await press('Thali a');
+    expect(tabBarShown()).toBe(false);
   });
 });
 
