@@ -134,7 +134,10 @@ export default function Home() {
     memberWait.current = true;
     const pressedIn = token;
     void readDeviceValues()
-      .then((device) => dispatch(GetUserApi(device)))
+      // Signed out while the device values were read: there is no member to fetch.
+      .then((device) =>
+        store.getState().auth.token === pressedIn ? dispatch(GetUserApi(device)) : undefined,
+      )
       .finally(() => {
         memberWait.current = false;
         const { auth } = store.getState();
