@@ -140,3 +140,91 @@ test('a paid plan refused once is registered again with the same transaction, ne
   expect(sent).toHaveLength(2);
   expect(sent[1].searchParams.get('transactionId')).toBe(sent[0].searchParams.get('transactionId'));
 });
+
+/** The member's plans as the stand-in holds them, asked with the page's own session. */
+async function memberPlans(page: Page, origin: string, memberId: string): Promise<unknown[]> {
+  const token = await page.evaluate(() => window.localStorage.getItem('@USER_TOKEN'));
+  const res = await fetch(`${origin}/api/v1/get/SRVT/memberPlan/${memberId}`, {
+    headers: { authorization: token ?? '' },
+  });
+  const { data } = (await res.json()) as { data: { currentPlans: unknown[]; futurePlans: unknown[] } };
+  return [...data.currentPlans, ...data.futurePlans];
+}
+
+const memberIdOf = (registration: URL) => registration.pathname.split('/').at(-1) ?? '';
+
+test('a registration the stand-in recorded but whose answer was lost ends on its refusal; the plan is bought again', async ({
+  page,
+  context,
+  origin,
+  admin,
+}) => {
+  const sent = registrations(page);
+  await openSignedIn(page, context, origin, admin);
+  await toAddress(page, '7 Thali Plan');
+
+  // The registration reaches the stand-in and is recorded; only its answer is lost.
+  await page.route(
+    '**/api/v1/KOFUsubscribePlan/**',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await pressPay(page);
+  await payOnPage(page, 'Pay');
+  await expect(byText(page, 'Your plan is not activated !')).toBeVisible({ timeout: 20000 });
+  const memberId = memberIdOf(sent[0]);
+  const before = (await memberPlans(page, origin, memberId)).length;
+
+  // Back on the Kofu home: the same plan again. The kept payment is sent once more and refused.
+  await page.getByTestId('frame-left-button').locator('visible=true').first().click();
+  await toAddress(page, '7 Thali Plan');
+  await pressPay(page);
+  await expect(byText(page, 'This payment has already been used')).toBeVisible({ timeout: 20000 });
+  expect(sent).toHaveLength(2);
+  expect(sent[1].searchParams.get('transactionId')).toBe(sent[0].searchParams.get('transactionId'));
+
+  // That payment is over: the next "Pay" opens a new payment page.
+  await pressPay(page);
+  await payOnPage(page, 'Pay');
+  await expect(byText(page, 'Successfully')).toBeVisible({ timeout: 20000 });
+  expect(sent).toHaveLength(3);
+  expect(sent[2].searchParams.get('transactionId')).not.toBe(sent[0].searchParams.get('transactionId'));
+  expect(await payPages(admin), 'two payments in all').toBe(2);
+  expect(await memberPlans(page, origin, memberId), 'one plan for each payment').toHaveLength(before + 1);
+});
+
+/** This evening at 19:00 in India, on the stand-in's own day, so both agree the plan starts tomorrow. */
+function thisEveningInIndia(): Date {
+  const india = new Date(Date.now() + 5.5 * 60 * 60 * 1000);
+  return new Date(Date.UTC(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate(), 13, 30));
+}
+
+test('a new member buys a plan after 18:00 and finds it, starting tomorrow, on the Plan tab', async ({
+  page,
+  context,
+  origin,
+  admin,
+}) => {
+  await page.clock.install({ time: thisEveningInIndia() });
+  const sent = registrations(page);
+  await openAtMainTabs(page, context, origin);
+  await signIn(page, admin, '9811100077', { name: 'Meera Das' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByLabel('7 Thali Plan', { exact: true })).toBeVisible({ timeout: 30000 });
+
+  await toAddress(page, '7 Thali Plan');
+  await pressPay(page);
+  await payOnPage(page, 'Pay');
+  await expect(byText(page, 'Successfully')).toBeVisible({ timeout: 20000 });
+  const start = new Date(sent[0].searchParams.get('startDate')!);
+  expect(start.getTime() - thisEveningInIndia().getTime()).toBeGreaterThanOrEqual(24 * 60 * 60 * 1000);
+
+  await page.getByText('See Your Plan', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Plan', selected: true })).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('7 Thali Plan').locator('visible=true').first()).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('No Current Subscription yet.')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}-07-plan-starting-tomorrow.png` });
+});

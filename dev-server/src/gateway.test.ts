@@ -117,6 +117,28 @@ describe('purchases', () => {
     assert.equal(history.body.data[0].amount, 799);
   });
 
+  it('answers a member without a running plan with the bought plan that starts next', async () => {
+    const kit = makeServer();
+    const activeOf = async (token: string, memberId: string) =>
+      (await api(kit, 'GET', `get/home/member/active/plan/${memberId}`, { token })).body;
+    const { token, memberId } = await signIn(kit, '9811100013', 'Meera Das');
+    assert.equal((await activeOf(token, memberId)).data, null);
+    assert.equal((await buyKofu(kit, token, memberId, await pay(kit, 799))).body.success, true);
+    const next = await activeOf(token, memberId);
+    assert.deepEqual(
+      [next.data.plan.name, next.data.startDate, next.data.thaliCount, next.calender],
+      ['7 Thali Plan', '2025-03-11T06:30:00.000Z', 7, []],
+    );
+
+    // A running plan is still the one answered; an ended one is no longer answered.
+    const aarav = await signIn(kit, '9876543210');
+    const running = (await activeOf(aarav.token, aarav.memberId)).data.restaurantId.name;
+    assert.equal((await buyKofu(kit, aarav.token, aarav.memberId, await pay(kit, 799))).body.success, true);
+    assert.equal((await activeOf(aarav.token, aarav.memberId)).data.restaurantId.name, running);
+    kit.advance(400 * 24 * 60 * 60 * 1000);
+    assert.equal((await activeOf(token, memberId)).data, null);
+  });
+
   it('keeps the payment when a purchase is refused for another reason', async () => {
     const kit = makeServer();
     const { token, memberId } = await signIn(kit, '9811100012', 'Ishaan Rao');

@@ -87,6 +87,20 @@ export function activePlan(ctx: Ctx, memberId: string): MemberPlan | undefined {
     .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate))[0];
 }
 
+/**
+ * The plan a member without a running one eats from next: bought, thalis left, starting later and
+ * not ended; the soonest start wins.
+ */
+export function nextPlan(ctx: Ctx, memberId: string): MemberPlan | undefined {
+  const now = ctx.now();
+  return ctx.data.memberPlans
+    .filter(
+      (p) =>
+        p.memberId === memberId && now < Date.parse(p.startDate) && now < Date.parse(p.endDate) && thalisLeft(p) > 0,
+    )
+    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
+}
+
 /** Adds one meal to the plan's calendar for today. */
 export function markCalendar(plan: MemberPlan, at: number): void {
   const today = istDay(at);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Which purchase a payment was for: a Kofu delivery plan or a programme plan. */
 export type PurchaseKind = 'delivery' | 'programme';
 
-/** A payment the checkout took whose registration the server has not accepted yet. */
+/** A payment the checkout took whose registration the server has not settled yet. */
 export interface PendingPayment {
   transactionId: string;
   memberId: string;
@@ -50,12 +50,13 @@ function inTurn<T>(run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-// Ids the server accepted in this run. A failed removal leaves such an entry in storage, and
-// registering it again would report a purchase that may not stand, so it is never handed out.
-const accepted = new Set<string>();
+// Ids whose registration ended in this run (accepted, or refused when sent again). A failed
+// removal leaves such an entry in storage, and registering it again would report a purchase
+// that may not stand, so it is never handed out.
+const ended = new Set<string>();
 
-/** Whether the server accepted this payment's registration in this run. */
-export const wasAccepted = (transactionId: string): boolean => accepted.has(transactionId);
+/** Whether this payment's registration ended in this run. */
+export const hasEnded = (transactionId: string): boolean => ended.has(transactionId);
 
 async function write(list: PendingPayment[]): Promise<void> {
   if (list.length === 0) await AsyncStorage.removeItem(PENDING_PAYMENTS_KEY);
@@ -66,8 +67,8 @@ async function read(): Promise<PendingPayment[]> {
   const saved = await AsyncStorage.getItem(PENDING_PAYMENTS_KEY);
   const list: unknown = saved ? JSON.parse(saved) : [];
   const valid = Array.isArray(list) ? list.filter(isPending) : [];
-  const open = valid.filter((p) => !accepted.has(p.transactionId));
-  // An accepted entry still stored: its removal failed before, so try it again.
+  const open = valid.filter((p) => !ended.has(p.transactionId));
+  // An ended entry still stored: its removal failed before, so try it again.
   if (open.length !== valid.length) await write(open).catch(() => undefined);
   return open;
 }
@@ -92,12 +93,12 @@ export const keepPendingPayment = (payment: PendingPayment): Promise<void> =>
   });
 
 /**
- * Forgets a payment once the server has accepted it. It is skipped from now on even when storage
+ * Forgets a payment once its registration has ended. It is skipped from now on even when storage
  * cannot drop it, and every later read tries the removal again.
  */
 export const dropPendingPayment = (transactionId: string): Promise<void> => {
   // Marked at once, so a read already queued does not hand it out either.
-  accepted.add(transactionId);
+  ended.add(transactionId);
   return inTurn(async () => {
     await read();
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { memberFor, sessionMember, type Ctx } from '../context.ts';
-import { activePlan, memberPlanOut, ratingOf, shopDistance, shopOut, type Position } from '../shapes.ts';
+import { activePlan, memberPlanOut, nextPlan, ratingOf, shopDistance, shopOut, type Position } from '../shapes.ts';
 import type { Shop } from '../types.ts';
 import { ok } from '../util.ts';
 import { choiceList, noQuery, parse, qBool, qInt, qNumber } from '../validate.ts';
@@ -142,7 +142,8 @@ export function homeRoutes(app: FastifyInstance, ctx: Ctx): void {
     parse(noQuery, req.query, 'query');
     const member = memberFor(ctx, req, id);
     if (!member) return { success: true, message: 'No active plan', data: null, calender: [] };
-    const plan = activePlan(ctx, member._id);
+    // A plan bought to start later shows until one is running, so the member sees what was paid for.
+    const plan = activePlan(ctx, member._id) ?? nextPlan(ctx, member._id);
     if (!plan) return { success: true, message: 'No active plan', data: null, calender: [] };
     return {
       success: true,

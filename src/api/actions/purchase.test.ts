@@ -55,6 +55,15 @@ function answer(url: string | RegExp, status: number, body?: unknown) {
 
 const FAILED = { status: 'failed', description: 'purchase api not work' };
 
+const PLAN_LISTS = [`get/SRVT/memberPlan/${USER_ID_IN_PATH}`, `get/home/member/active/plan/${USER_ID_IN_PATH}`];
+
+/** Whether the member's plan lists were asked for again. */
+async function plansAsked(): Promise<boolean> {
+  await flush();
+  const gets = mock.history.get.map((request) => sent(request).url);
+  return PLAN_LISTS.every((url) => gets.includes(url));
+}
+
 describe('PurchaseDeliveryPlanApi', () => {
   const purchase = {
     transactionId: 'T123',
@@ -85,6 +94,8 @@ describe('PurchaseDeliveryPlanApi', () => {
     ['refused', 200, { success: false, message: 'Plan sold out' }, null, false, 'Plan sold out'],
     ['an HTTP error', 500, { message: 'oops' }, FAILED, true, null],
     ['no answer', 0, undefined, FAILED, true, null],
+    ['an empty 2xx answer', 204, '', FAILED, true, null],
+    ['a 2xx answer that is not a record', 200, ['busy'], FAILED, true, null],
   ])('%s', async (_l, status, body, result, done, text) => {
     answer(url, status, body);
     const { store } = setup();
@@ -96,6 +107,8 @@ describe('PurchaseDeliveryPlanApi', () => {
     expect(onDone).toHaveBeenCalledTimes(done ? 1 : 0);
     if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
     else expect(toast).not.toHaveBeenCalled();
+    // Without a word from the server the plan may stand all the same: the plans are asked for again.
+    expect(await plansAsked()).toBe(result === FAILED);
   });
 });
 
@@ -195,6 +208,8 @@ describe('PurchaseSrvtPlanApi', () => {
     ],
     ['failed: an HTTP error', 502, {}, [[true], [false]], [[true]], null],
     ['failed: no answer', 0, undefined, [[true], [false]], [[true]], null],
+    ['failed: an empty 2xx answer', 200, '', [[true], [false]], [[true]], null],
+    ['failed: a 2xx answer that is not a record', 201, 'ok', [[true], [false]], [[true]], null],
   ])('%s', async (label, status, reply, loadingCalls, failureCalls, text) => {
     answer(`purchase/SRVT/plan/sp%2F1/${USER_ID_IN_PATH}`, status, reply);
     const { store } = setup();
@@ -212,6 +227,7 @@ describe('PurchaseSrvtPlanApi', () => {
     expect(onFailure.mock.calls).toEqual(failureCalls);
     if (text) expect(toast).toHaveBeenCalledWith({ type: 'info', text, position: 'top' });
     else expect(toast).not.toHaveBeenCalled();
+    expect(await plansAsked()).toBe(label.startsWith('failed'));
   });
 });
 

@@ -17,7 +17,7 @@ import type { Shop, ShopThali } from '@/api/types/records';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 
-import { accepted, fetchInto, infoTop, settle, showRefusal, toast } from './answer';
+import { accepted, fetchInto, infoTop, settle, showRefusal, toast, type Answer } from './answer';
 import { GetHomeActivePlanApi } from './home';
 import { GetPlanApi } from './plan';
 import { GetUserApi, readDeviceValues } from './session';
@@ -50,6 +50,22 @@ export const GetAllPlanCategoriesApi =
 export type RegistrationOutcome = 'accepted' | 'refused' | 'failed';
 
 /**
+ * Only a record that says why counts as a refusal: an answer without a body, or with something
+ * else in it, tells the member nothing and may hide a purchase that was recorded.
+ */
+const refusedAnswer = <T>(answer: Answer<T>): answer is Extract<Answer<T>, { ok: true }> =>
+  answer.ok && isRecord(answer.body);
+
+/**
+ * No word from the server about a paid plan: it may have been recorded all the same, so the
+ * member's plans are asked for again before the member is told anything.
+ */
+const refreshPlans = (): AppThunk<void> => (dispatch) => {
+  dispatch(GetPlanApi());
+  dispatch(GetHomeActivePlanApi());
+};
+
+/**
  * Records a paid Kofu delivery plan. The money has been taken already, so a request that fails
  * opens the result screen in its "contact us" form instead of leaving the member guessing.
  * Resolves with the outcome, so the payer can keep a refused payment for another try.
@@ -69,10 +85,11 @@ export const PurchaseDeliveryPlanApi =
       onDone?.();
       return 'accepted';
     }
-    if (answer.ok) {
+    if (refusedAnswer(answer)) {
       dispatch(showRefusal(answer.body));
       return 'refused';
     }
+    dispatch(refreshPlans());
     navigation.navigate('PurchaseSuccess', PURCHASE_FAILED);
     onDone?.();
     return 'failed';
@@ -251,11 +268,12 @@ export const PurchaseSrvtPlanApi =
       loading?.(false, 'success');
       return 'accepted';
     }
-    if (answer.ok) {
+    if (refusedAnswer(answer)) {
       dispatch(showRefusal(answer.body));
       loading?.(false);
       return 'refused';
     }
+    dispatch(refreshPlans());
     loading?.(false);
     onFailure?.(true);
     return 'failed';

@@ -1,12 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
 
 import { showAlert } from '@/navigation/alert';
+import { floatingTabBarStyle } from '@/navigation/tabBar';
 import type { HomeCategory, KofuPlan } from '@/api/types/home';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { paymentsFake } from '@/platform/payments/fake';
 import { makeCoordinates, makeMemberResponse, okBody, refusedBody } from '@/test/factories';
 import { flush, mockHttp, sent } from '@/test/http';
+import PlaceholderScreen from '@/test/PlaceholderScreen';
 import { renderScreen } from '@/test/render';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -84,16 +87,24 @@ afterEach(() => {
 
 interface Open {
   signedIn?: boolean;
+  /** Signed in, but the member record has not come yet. */
+  memberLoaded?: boolean;
   count?: number;
   coordinates?: ReturnType<typeof makeCoordinates> | null;
 }
 
-async function openHome({ signedIn = true, count = 0, coordinates = makeCoordinates() }: Open = {}) {
+async function openHome({
+  signedIn = true,
+  memberLoaded = true,
+  count = 0,
+  coordinates = makeCoordinates(),
+}: Open = {}) {
+  const member = memberLoaded ? makeMemberResponse({ _id: 'm1' }) : null;
   const view = renderScreen(Home, {
     name: 'Home',
     routes: ['AuthLogin', 'PurchaseSuccess', 'LocationSearch', 'QRScan', 'Notification'],
     state: {
-      auth: signedIn ? { userId: 'm1', token: 'tok', userData: makeMemberResponse({ _id: 'm1' }) } : {},
+      auth: signedIn ? { userId: 'm1', token: 'tok', userData: member } : {},
       home: { currentCoordinates: coordinates },
       notification: { getNotificationData: { count } },
     },
@@ -312,6 +323,33 @@ describe('Kofu purchase', () => {
     expect(purchases()[0].url).toMatch(`${BUY('weekly')}?`);
   });
 
+  it.each([
+    ['comes', () => mock.onGet(/^getmember\/m1/).replyOnce(200, makeMemberResponse({ _id: 'm1' })), 1],
+    ['cannot be fetched', () => mock.onGet(/^getmember\/m1/).networkErrorOnce(), 0],
+  ])(
+    'fetches the member record of a signed-in member at "Pay", and pays once it %s',
+    async (_case, answer, payments) => {
+      const view = await openHome({ memberLoaded: false });
+      await toAddress('7 Thali Plan');
+      await typeHouse('Flat 12');
+      answer();
+      buyWith([200, okBody({})]);
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+      await act(flush);
+      expect(mock.history.get.filter((r) => sent(r).url.startsWith('getmember/m1'))).toHaveLength(1);
+      expect(paymentsFake.calls()).toHaveLength(payments);
+      if (payments) {
+        const [call] = paymentsFake.calls();
+        expect(JSON.parse(Buffer.from(call.request, 'base64').toString()).merchantUserId).toBe('m1');
+        expect(route(view).params).toEqual({ status: 'successful' });
+      } else {
+        expect(screen.getByText('Something went wrong in login member !')).toBeOnTheScreen();
+        expect(route(view).name).toBe('Home');
+      }
+    },
+  );
+
   it('starts one checkout for a double "Pay" while the first is still open', async () => {
     await openHome();
     await toAddress('7 Thali Plan');
@@ -370,6 +408,31 @@ describe('Kofu purchase', () => {
     await press('Pay');
     expect(paymentsFake.calls()).toHaveLength(1);
     expect(queryOf(1).get('transactionId')).toBe(queryOf(0).get('transactionId'));
+    expect(route(view).params).toEqual({ status: 'successful' });
+  });
+
+  it('ends a payment whose answer was lost once the server refuses it when sent again, across a restart', async () => {
+    const first = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith('network');
+    await press('Pay');
+    expect(route(first).params).toEqual({ status: 'failed', description: 'purchase api not work' });
+    first.unmount();
+
+    const view = await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    buyWith([200, refusedBody('This payment has already been used')]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(1).get('transactionId')).toBe(queryOf(0).get('transactionId'));
+    expect(screen.getByText('This payment has already been used')).toBeOnTheScreen();
+
+    buyWith([200, okBody({})]);
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(queryOf(2).get('transactionId')).not.toBe(queryOf(0).get('transactionId'));
     expect(route(view).params).toEqual({ status: 'successful' });
   });
 
@@ -440,6 +503,69 @@ describe('Kofu purchase', () => {
   });
 });
 
+describe('Kofu purchase sheet and the tab bar', () => {
+  const Tab = createBottomTabNavigator();
+  /** The home as the first tab of the bar, the way the app shows it. */
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: floatingTabBarStyle }}>
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Plan" component={PlaceholderScreen} />
+      </Tab.Navigator>
+    );
+  }
+  async function openTabs() {
+    const view = renderScreen(Tabs, {
+      name: 'Tabs',
+      routes: ['PurchaseSuccess'],
+      state: {
+        auth: { userId: 'm1', token: 'tok', userData: makeMemberResponse({ _id: 'm1' }) },
+        home: { currentCoordinates: makeCoordinates() },
+      },
+    });
+    await act(flush);
+    return view;
+  }
+  // A bar of no display hides its labels from the member (and from the default queries).
+  const tabBarShown = () => screen.queryByText('Plan') !== null;
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openTabs>>) => Promise<void>]>([
+    [
+      'the close button',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+        await act(flush);
+      },
+    ],
+    ['a backdrop press', async () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    // A back press goes to the newest listener first, and on only while none handles it.
+    ['the hardware back key', async () => act(() => void [...backHandlers].reverse().some((h) => h()))],
+    [
+      'an accepted purchase, once the result is left',
+      async (view) => {
+        await press('Select Address');
+        await typeHouse('Flat 12');
+        mock.onPost(new RegExp('^KOFUsubscribePlan/')).replyOnce(200, okBody({}));
+        await press('Pay');
+        act(() => view.navigation.goBack());
+        await act(flush);
+      },
+    ],
+  ])('hides the bar while the sheet is open and shows it again after %s', async (_case, close) => {
+    const view = await openTabs();
+    expect(tabBarShown()).toBe(true);
+    await press('7 Thali Plan');
+    expect(tabBarShown()).toBe(false);
+    await close(view);
+    await act(flush);
+    expect(sheetPoint()).toBe(-1);
+    expect(tabBarShown()).toBe(true);
+
+    await press('Thali a');
+    expect(tabBarShown()).toBe(false);
+  });
+});
+
 describe('Kofu purchase form', () => {
   it.each([
     ['17:59', at(10, 17, 59), 'Starts from 10 Mar'],
@@ -453,7 +579,7 @@ describe('Kofu purchase form', () => {
     expect(datePickerFake.shown()?.minimumDate).toEqual(now.getHours() >= 18 ? at(11, 18, 0) : now);
   });
 
-  it('keeps the first start date while the picker minimum moves on, and sends no start in the past', async () => {
+  it('keeps the first start date while the picker minimum moves on, and pays for the day shown', async () => {
     jest.setSystemTime(at(10, 17, 0));
     await openHome();
     jest.setSystemTime(at(10, 19, 0));
@@ -469,7 +595,26 @@ describe('Kofu purchase form', () => {
     await typeHouse('Flat 12');
     buyWith200();
     await press('Pay');
-    expect(queryOf(0).get('startDate')).toBe(at(11, 19, 0).toISOString());
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(0).get('startDate')).toBe(at(10, 17, 0).toISOString());
+  });
+
+  it('shows the new start date before paying when the sheet stood open past midnight', async () => {
+    jest.setSystemTime(at(10, 17, 0));
+    await openHome();
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    jest.setSystemTime(at(11, 0, 30));
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(0);
+    expect(sheetPoint()).toBe(3);
+    expect(screen.getByText('Starts from 11 Mar')).toBeOnTheScreen();
+
+    await press('Select Address');
+    buyWith200();
+    await press('Pay');
+    expect(paymentsFake.calls()).toHaveLength(1);
+    expect(queryOf(0).get('startDate')).toBe(at(11, 0, 30).toISOString());
   });
 
   it('asks again for a slot that the clock took away while the address step stood open', async () => {

@@ -1,19 +1,22 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { GetHomeCategoryPlanApi } from '@/api/actions/home';
+import { GetUserApi, readDeviceValues } from '@/api/actions/session';
 import type { HomeCategoryPlan, KofuPlan } from '@/api/types/home';
 import type { CurrentCoordinates, MemberResponse } from '@/api/types/records';
 import { useTabBarStyle } from '@/navigation/tabBar';
 import { AppText } from '@/components/AppText';
 import { MainViewNew } from '@/components/MainViewNew';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { AddressPaySheet } from './components/AddressPaySheet';
 import { KofuPlanCard } from './components/KofuPlanCard';
-import { defaultStartDate, slotChosen } from './components/payRules';
+import { defaultStartDate, slotChosen, startDayPassed } from './components/payRules';
 import { ThaliDetailsSheet } from './components/ThaliDetailsSheet';
 import { ThaliPaySheet } from './components/ThaliPaySheet';
 import { AutoFadeSlider } from './home/AutoFadeSlider';
@@ -58,6 +61,8 @@ export default function Home() {
   const first = useAppSelector((state) => state.home.getHomeCategoryPlan) as CategoryList | null;
   const second = useAppSelector((state) => state.home.getHomeSecondCategoryPlan) as CategoryList | null;
   const userData = useAppSelector((state) => state.auth.userData) as MemberResponse | null;
+  const token = useAppSelector((state) => state.auth.token);
+  const store = useStore<RootState>();
 
   const [selectedId, setSelectedId] = useState<string | null>(() => firstCategoryId(first));
   const [position, setPosition] = useState(0);
@@ -77,6 +82,14 @@ export default function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<PurchaseSheetHandle>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A "Pay" waiting for the member record: one fetch per press, and it goes on only while the
+  // address step it was pressed on is still shown, in the same session.
+  const memberWait = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef<{ mode: SheetMode; payNow: (member: MemberResponse) => void }>({
+    mode,
+    payNow: () => {},
+  });
 
   const handleChange = <K extends keyof PurchaseForm>(field: K, value: PurchaseForm[K]) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -95,7 +108,9 @@ export default function Home() {
       GetHomeCategoryPlanApi(undefined, (data?: HomeCategoryPlan) => setSelectedId(firstCategoryId(data))),
     );
     initPaymentSdk();
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, [dispatch]);
@@ -113,16 +128,43 @@ export default function Home() {
 
   const pay = useKofuPay(navigation, closeSheet);
 
-  const phonePe = () => {
-    if (!userData || !plan) {
-      if (!userData) navigation.navigate('AuthLogin');
+  // Signed in, but the member record is not in yet: fetch it and go on once it is.
+  const payOnceMemberIn = () => {
+    if (memberWait.current) return;
+    memberWait.current = true;
+    const pressedIn = token;
+    void readDeviceValues()
+      // Signed out while the device values were read: there is no member to fetch.
+      .then((device) =>
+        store.getState().auth.token === pressedIn ? dispatch(GetUserApi(device)) : undefined,
+      )
+      .finally(() => {
+        memberWait.current = false;
+        const { auth } = store.getState();
+        if (!mounted.current || auth.token !== pressedIn || !auth.userData) return;
+        // The record from the store: this render's closure may not have seen it yet.
+        if (latest.current.mode === 'Address') latest.current.payNow(auth.userData as MemberResponse);
+      });
+  };
+
+  const phonePe = (member: MemberResponse | null = userData) => {
+    if (!member || !plan) {
+      if (!member) {
+        if (token) payOnceMemberIn();
+        else navigation.navigate('AuthLogin');
+      }
       return;
     }
-    // A start that has slipped into the past while the sheet stood open moves up to the earliest.
+    // A start of today stays as confirmed; only a day already over (the sheet left open across
+    // midnight) moves up, and the member sees the new date before anything is paid.
     const now = new Date();
-    const earliest = defaultStartDate(now);
-    const startDate = form.startDate < earliest ? earliest : form.startDate;
-    if (startDate !== form.startDate) handleChange('startDate', startDate);
+    const { startDate } = form;
+    if (startDayPassed(startDate, now)) {
+      handleChange('startDate', defaultStartDate(now));
+      setMode('Payment');
+      handleSnapPress(2);
+      return;
+    }
     if (!slotChosen(plan, form.slot, startDate, now)) {
       setAskSlot(true);
       setMode('Payment');
@@ -131,7 +173,7 @@ export default function Home() {
     }
     pay({
       plan,
-      memberId: userData.data?.member?._id ?? '',
+      memberId: member.data?.member?._id ?? '',
       purchase: {
         startDate,
         address: form.address,
@@ -142,6 +184,10 @@ export default function Home() {
       },
     });
   };
+
+  useEffect(() => {
+    latest.current = { mode, payNow: phonePe };
+  });
 
   const onPressPay = () => {
     if (form.address === '') {

@@ -354,10 +354,11 @@ describe('Sarvento payment after sign-in', () => {
     const view = await openWithPlan({ signedIn: false, activePlan: cached });
     await press('Pay ₹ 2999');
     expect(route(view).name).toBe('AuthLogin');
+    // In the order the sign-in stores them: the token first, then the member id.
     act(() => {
       view.navigation.goBack();
-      view.store.dispatch({ type: actionTypes.USER_ID, payload: 'm1' });
       view.store.dispatch({ type: actionTypes.AUTH_TOKEN, payload: 'tok' });
+      view.store.dispatch({ type: actionTypes.USER_ID, payload: 'm1' });
     });
     await act(flush);
     return view;
@@ -419,8 +420,16 @@ describe('Sarvento payment after sign-in', () => {
   });
 
   it('shows no sheet when the page closes within 1 s of a plan being handed in', async () => {
-    const view = await open({ params: { srvtPlanData: monthly } });
-    view.unmount();
+    /** Timers still pending once the page has been opened this way and closed. */
+    const leftBehind = async (options: Open) => {
+      const before = jest.getTimerCount();
+      const view = await open(options);
+      view.unmount();
+      return jest.getTimerCount() - before;
+    };
+    // The sheet's timer ends with the page: it leaves no more behind than a page without a plan.
+    const withoutPlan = await leftBehind({});
+    expect(await leftBehind({ params: { srvtPlanData: monthly } })).toBe(withoutPlan);
     await wait(1000);
     expect(paymentsFake.calls()).toHaveLength(0);
   });

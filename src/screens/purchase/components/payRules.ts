@@ -43,6 +43,12 @@ export function planPriceText(price: number | string | undefined | null): string
   return String(Math.round((rupees - (rupees * 5) / 100) * 100) / 100);
 }
 
+/** Whether the start's day is over already (a sheet left open across midnight). */
+export function startDayPassed(startDate: Date, now: Date = new Date()): boolean {
+  const day = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return day(startDate) < day(now);
+}
+
 /** The earliest start: now, or this time tomorrow from 18:00 on. */
 export function defaultStartDate(now: Date = new Date()): Date {
   const start = new Date(now.getTime());

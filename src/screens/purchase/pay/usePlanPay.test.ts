@@ -97,6 +97,47 @@ describe('a paid plan the server did not take', () => {
     },
   );
 
+  it.each<[string, RegistrationOutcome]>([
+    ['never answered', 'failed'],
+    ['refused', 'refused'],
+  ])(
+    'ends when the server refuses it once more after it was %s: dropped, and the next Pay pays afresh',
+    async (_case, first) => {
+      register.mockResolvedValueOnce(first);
+      const view = await mountPay();
+      await press(view);
+      const [paid] = registeredIds();
+      view.unmount();
+
+      // Sent again across a restart, and refused: that transaction is over.
+      register.mockResolvedValueOnce('refused');
+      const again = await mountPay();
+      await press(again);
+      expect(registeredIds()).toEqual([paid, paid]);
+      expect(register.mock.calls[1]).toEqual([paid, true]);
+      expect(await stored()).toEqual([]);
+
+      register.mockResolvedValueOnce('accepted');
+      await press(again);
+      expect(paymentsFake.calls()).toHaveLength(2);
+      expect(registeredIds()[2]).not.toBe(paid);
+      again.unmount();
+      await press(await mountPay());
+      expect(paymentsFake.calls()).toHaveLength(3);
+    },
+  );
+
+  it('stays kept while a registration sent again gets no answer', async () => {
+    register.mockResolvedValueOnce('failed').mockResolvedValueOnce('failed');
+    const view = await mountPay();
+    await press(view);
+    await press(view);
+    const [paid] = registeredIds();
+    expect(registeredIds()).toEqual([paid, paid]);
+    expect(await stored()).toEqual([expect.objectContaining({ transactionId: paid })]);
+    expect(paymentsFake.calls()).toHaveLength(1);
+  });
+
   it('is stored before its registration is sent', async () => {
     let atRequest: unknown;
     register.mockImplementationOnce(async () => {

@@ -9,7 +9,7 @@ import {
   keepPendingPayment,
   loadPendingPayments,
   samePurchase,
-  wasAccepted,
+  hasEnded,
   type PendingPayment,
   type PurchaseKind,
 } from '@/store/pendingPayments';
@@ -22,8 +22,11 @@ export interface PlanPayment {
   /** Rupees. */
   amount: number | undefined;
   merchantUserId: string | undefined;
-  /** Registers the paid transaction with the server. */
-  register: (transactionId: string) => Promise<RegistrationOutcome>;
+  /**
+   * Registers the paid transaction with the server; `resent` when it was sent before (a refusal
+   * then ends the transaction).
+   */
+  register: (transactionId: string, resent: boolean) => Promise<RegistrationOutcome>;
   /** The checkout answered without a completed payment. */
   onNotPaid: () => void;
 }
@@ -47,7 +50,9 @@ function storable(p: Kept): p is PendingPayment {
 /**
  * Paying for a plan: one payment at a time, and a payment that the server did not take is
  * registered again with its own transaction id instead of being paid a second time. Such a payment
- * is kept in device storage until the server accepts it, so a restart does not charge again.
+ * is kept in device storage until the server accepts it, or refuses it once more when it is sent
+ * again (the server has then had its say, and the next press pays afresh), so a restart does not
+ * charge again.
  * Returns whether the press started anything (false while busy, or when the checkout refused to
  * start); a press before the kept payments are read waits for them, and counts as started.
  */
@@ -75,12 +80,13 @@ export function usePlanPay() {
     };
   }, []);
 
-  const register = useCallback(async (payment: Kept, order: PlanPayment) => {
+  const register = useCallback(async (payment: Kept, order: PlanPayment, resent: boolean) => {
     kept.current = [...kept.current.filter((p) => p.transactionId !== payment.transactionId), payment];
     try {
       // Stored before the request goes, so a restart while it is out still knows the payment.
       if (storable(payment)) await keepPendingPayment(payment).catch(() => undefined);
-      if ((await order.register(payment.transactionId)) === 'accepted') {
+      const outcome = await order.register(payment.transactionId, resent);
+      if (outcome === 'accepted' || (resent && outcome === 'refused')) {
         kept.current = kept.current.filter((p) => p.transactionId !== payment.transactionId);
         if (storable(payment)) await dropPendingPayment(payment.transactionId).catch(() => undefined);
       }
@@ -92,9 +98,9 @@ export function usePlanPay() {
   const decide = useCallback(
     (order: PlanPayment): boolean => {
       // Another screen may have had this payment accepted since it was read.
-      const paid = kept.current.find((p) => samePurchase(p, order) && !wasAccepted(p.transactionId));
+      const paid = kept.current.find((p) => samePurchase(p, order) && !hasEnded(p.transactionId));
       if (paid !== undefined) {
-        void register(paid, order);
+        void register(paid, order, true);
         return true;
       }
 
@@ -107,7 +113,11 @@ export function usePlanPay() {
             return;
           }
           const { kind, memberId, planId, amount } = order;
-          void register({ transactionId: result.merchantTransactionId, kind, memberId, planId, amount }, order);
+          void register(
+            { transactionId: result.merchantTransactionId, kind, memberId, planId, amount },
+            order,
+            false,
+          );
         },
       );
       if (!started) busy.current = false;
