@@ -18,8 +18,8 @@ const HEIGHT = 480;
 const FRAMES = 10;
 const QUIET_ZONE = 4;
 
-/** Writes a video showing `text` as a QR code (once per text) and returns its path. */
-export function qrVideo(text: string): string {
+/** One video frame showing `text` as a QR code in the middle. */
+function qrFrame(text: string): Buffer {
   const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + QUIET_ZONE * 2));
   const side = size * scale;
@@ -35,27 +35,54 @@ export function qrVideo(text: string): string {
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+}
 
+/** Writes a 10-frames-a-second video of `frames` under a name made from `key`; returns its path. */
+function writeVideo(key: string, frames: Buffer[]): string {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const dir = path.join(RESULTS, 'qr-videos');
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${createHash('sha1').update(text).digest('hex').slice(0, 12)}.y4m`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  const file = path.join(dir, `${createHash('sha1').update(key).digest('hex').slice(0, 12)}.y4m`);
+  writeFileSync(file, Buffer.concat([header, ...frames]));
   return file;
 }
 
-/** Chromium launch options whose camera shows `text` as a QR code, granted without a prompt. */
-export function cameraShowing(text: string) {
+/** Writes a video showing `text` as a QR code and returns its path. */
+export function qrVideo(text: string): string {
+  const frame = qrFrame(text);
+  return writeVideo(
+    text,
+    Array.from({ length: FRAMES }, () => frame),
+  );
+}
+
+/** Chromium launch options whose fake camera plays `video`, granted without a prompt. */
+function cameraPlaying(video: string) {
   return {
     executablePath: findChromium(),
     args: [
       ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+      `--use-file-for-fake-video-capture=${video}`,
     ],
   };
+}
+
+/** Chromium launch options whose camera shows `text` as a QR code, granted without a prompt. */
+export function cameraShowing(text: string) {
+  return cameraPlaying(qrVideo(text));
+}
+
+/**
+ * Chromium launch options whose camera shows `first` as a QR code, then `then` three times as
+ * long, over and over (Chromium plays the file in a loop at the rate the page asks for).
+ */
+export function cameraShowingInTurn(first: string, then: string) {
+  const [one, other] = [qrFrame(first), qrFrame(then)];
+  const frames = [...Array.from({ length: 6 }, () => one), ...Array.from({ length: 18 }, () => other)];
+  return cameraPlaying(writeVideo(`${first}\n${then}\nin turn`, frames));
 }
 
 /** Opens the scanner through the QR icon of the Kofu home. */
@@ -130,53 +157,4 @@ export async function cameraShareInMiddle(page: Page): Promise<number> {
     if (delta > 60) changed++;
   }
   return changed / (shown.length / 4);
-}
-
-/**
- * Chromium launch options whose camera shows `first` as a QR code, then `then` three times as
- * long, over and over (Chromium plays the file in a loop at the rate the page asks for).
- */
-export function cameraShowingInTurn(first: string, then: string) {
-  const frames = [
-    ...Array.from({ length: 6 }, () => qrPicture(first)),
-    ...Array.from({ length: 18 }, () => qrPicture(then)),
-  ];
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  const dir = path.join(RESULTS, 'qr-videos');
-  mkdirSync(dir, { recursive: true });
-  const name = createHash('sha1').update(`${first}\n${then}`).digest('hex').slice(0, 12);
-  const file = path.join(dir, `${name}-in-turn.y4m`);
-  writeFileSync(file, Buffer.concat([header, ...frames]));
-  return {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  };
-}
-
-const pictures = new Map<string, Buffer>();
-
-/** One video frame showing `text` as a QR code in the middle. */
-function qrPicture(text: string): Buffer {
-  const known = pictures.get(text);
-  if (known) return known;
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
-  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + QUIET_ZONE * 2));
-  const side = size * scale;
-  const left = Math.floor((WIDTH - side) / 2);
-  const top = Math.floor((HEIGHT - side) / 2);
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(top + y) * WIDTH + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  pictures.set(text, frame);
-  return frame;
 }

@@ -283,3 +283,25 @@ export async function assertDrawsOverMutations(
     { numRuns, examples: examples.map((mutations) => [mutations]) },
   );
 }
+
+/**
+ * One test per screen: for each demo member's seed answers, the screen draws over a hundred
+ * random mutations of them, on a fixed clock.
+ */
+export function describeScreensOverMutations(title: string, mock: MockAdapter, screens: ScreenCase[]): void {
+  describe(title, () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each(screens.map((screen) => [screen.name, screen] as const))(
+      '%s draws whatever arrives',
+      async (_name, screen) => {
+        for (const member of ['aarav', 'priya'] as const) {
+          await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 100 });
+        }
+      },
+      // Two members' hundred draws each: more than the default time-out on a busy machine.
+      120000,
+    );
+  });
+}

@@ -3,7 +3,7 @@ import { GetAllMemberPlanApi, GetPlanApi } from '@/api/actions/plan';
 import { GetUserApi } from '@/api/actions/session';
 import type { MemberPlans } from '@/api/types/plan';
 import { planType } from '@/services/planKind';
-import { answersOf, assertDrawsOverMutations, type ScreenCase } from '@/test/answerMutations';
+import { describeScreensOverMutations, type ScreenCase } from '@/test/answerMutations';
 import { mockSignedInHttp, USER_ID } from '@/test/http';
 
 import LeaveHistory from './LeaveHistory';
@@ -74,18 +74,4 @@ const screens: ScreenCase[] = [
   },
 ];
 
-describe('plan screens over off-contract answers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
-  afterEach(() => jest.useRealTimers());
-
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s draws whatever arrives',
-    async (_name, screen) => {
-      for (const member of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 100 });
-      }
-    },
-    // Two members' hundred draws each: more than the default time-out on a busy machine.
-    120000,
-  );
-});
+describeScreensOverMutations('plan screens over off-contract answers', mock, screens);

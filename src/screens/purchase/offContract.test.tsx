@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetHomeActivePlanApi, GetHomeBannerApi } from '@/api/actions/home';
 import { GetUserApi } from '@/api/actions/session';
-import { answersOf, assertDrawsOverMutations, type Mutation, type ScreenCase } from '@/test/answerMutations';
+import { describeScreensOverMutations, type Mutation, type ScreenCase } from '@/test/answerMutations';
 import { flush, mockSignedInHttp, USER_ID } from '@/test/http';
 
 import BulkScreen from './BulkScreen';
@@ -124,18 +124,4 @@ const screens: ScreenCase[] = [
   },
 ];
 
-describe('purchase screens over off-contract answers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
-  afterEach(() => jest.useRealTimers());
-
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s draws whatever arrives',
-    async (_name, screen) => {
-      for (const member of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(member), { numRuns: 100 });
-      }
-    },
-    // Two members' hundred draws each: more than the default time-out on a busy machine.
-    120000,
-  );
-});
+describeScreensOverMutations('purchase screens over off-contract answers', mock, screens);

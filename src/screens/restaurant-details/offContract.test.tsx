@@ -1,5 +1,5 @@
 import { GetRestroCoordinationApi } from '@/api/actions/location';
-import { answersOf, assertDrawsOverMutations, seedAnswers, type ScreenCase } from '@/test/answerMutations';
+import { describeScreensOverMutations, type ScreenCase, seedAnswers } from '@/test/answerMutations';
 import { mockSignedInHttp, USER_ID } from '@/test/http';
 
 import LocationMapRestro from './LocationMapRestro';
@@ -65,18 +65,4 @@ const screens: ScreenCase[] = [
   },
 ];
 
-describe('restaurant detail screens over off-contract answers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
-  afterEach(() => jest.useRealTimers());
-
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s draws whatever arrives',
-    async (_name, screen) => {
-      for (const who of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(who), { numRuns: 100 });
-      }
-    },
-    // Two members' hundred draws each: more than the default time-out on a busy machine.
-    120000,
-  );
-});
+describeScreensOverMutations('restaurant detail screens over off-contract answers', mock, screens);

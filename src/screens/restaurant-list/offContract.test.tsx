@@ -1,6 +1,6 @@
 import { GetSarvoRestaurantApi } from '@/api/actions/home';
 import { GetUserApi } from '@/api/actions/session';
-import { answersOf, assertDrawsOverMutations, type Mutation, type ScreenCase } from '@/test/answerMutations';
+import { describeScreensOverMutations, type Mutation, type ScreenCase } from '@/test/answerMutations';
 import { mockSignedInHttp, USER_ID } from '@/test/http';
 
 import OlderHome from './OlderHome';
@@ -86,18 +86,4 @@ const screens: ScreenCase[] = [
   },
 ];
 
-describe('restaurant list screens over off-contract answers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+05:30') }));
-  afterEach(() => jest.useRealTimers());
-
-  it.each(screens.map((screen) => [screen.name, screen] as const))(
-    '%s draws whatever arrives',
-    async (_name, screen) => {
-      for (const who of ['aarav', 'priya'] as const) {
-        await assertDrawsOverMutations(mock, screen, answersOf(who), { numRuns: 100 });
-      }
-    },
-    // Two members' hundred draws each: more than the default time-out on a busy machine.
-    120000,
-  );
-});
+describeScreensOverMutations('restaurant list screens over off-contract answers', mock, screens);
