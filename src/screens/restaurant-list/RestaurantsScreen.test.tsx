@@ -7,7 +7,7 @@ import type { ShopQuery } from '@/api/types/home';
 import * as toast from '@/navigation/toast';
 import type { CurrentCoordinates, Shop } from '@/api/types/records';
 import { locationFake } from '@/platform/location/fake';
-import { networkFake } from '@/platform/network/fake';
+import { network, networkFake } from '@/platform/network/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { actionTypes } from '@/store/actionTypes';
@@ -274,6 +274,32 @@ describe('RestaurantsScreen paging across first pages', () => {
     expect(nearPages()).toEqual([1, 2, 1, 3]);
     expect(screen.getByText(title(60))).toBeOnTheScreen();
     expect(screen.getAllByText('Shop 39')).toHaveLength(1);
+  });
+
+  it('a later page asked while a failed refresh checks the network does not come back over the emptied list', async () => {
+    server = threePages;
+    open();
+    await settle();
+    await scrollToBottom();
+    expect(screen.getByText(title(40))).toBeOnTheScreen();
+    // The network check after the failed refresh takes its time, as it does on a device.
+    let online: (connected: boolean) => void = () => {};
+    const check = jest
+      .spyOn(network, 'isConnected')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (online = resolve)));
+    server = (params) => (params.page === 1 ? [500, { message: 'server down' }] : undefined);
+    await pull();
+    await settle();
+    await scrollToBottom();
+    expect(nearPages()).toEqual([1, 2, 1, 3]);
+    await act(async () => online(true));
+    await settle();
+    asked[3].answer(threePages(asked[3].params));
+    await settle();
+    check.mockRestore();
+    // Online, the failed first page empties the list; the old list's page 3 stays out of it.
+    expect(screen.queryByText('Shop 45')).toBeNull();
+    expect(screen.queryByText(title(60))).toBeNull();
   });
 
   it.each([

@@ -130,6 +130,14 @@ describe('nearListStep', () => {
       },
     ],
     [
+      'a page asked between a first page failing and its emptied list landing is dropped',
+      [asked(1), landed(1), bottom(20), laterLanded, asked(2), failed(2), bottom(20), landed(2), laterLanded],
+      {
+        lands: false,
+        state: { page: 1, paging: null },
+      },
+    ],
+    [
       'a failed later page keeps the counter',
       [asked(1), landed(1), bottom(20), { type: 'laterPageFailed' }],
       {

@@ -68,6 +68,9 @@ export function initialNearList(asked = 0): NearListState {
   };
 }
 
+// The mark of a later page in flight whose rows a first page has since replaced.
+const STALE_PAGE = -1;
+
 function withoutPage(query: ShopQuery): ShopQuery {
   const { page: _page, ...rest } = query;
   return rest;
@@ -80,7 +83,16 @@ export function nearListStep(state: NearListState, event: NearListEvent): NearLi
     case 'firstPageLanded':
       // Only the latest first page asked lands; the counter restarts when it does.
       if (event.ticket !== state.asked) return { state };
-      return { state: { ...state, settled: true, query: withoutPage(event.query), page: 1 } };
+      // A later page still out was asked for the rows this page replaces: it no longer lands.
+      return {
+        state: {
+          ...state,
+          settled: true,
+          query: withoutPage(event.query),
+          page: 1,
+          paging: state.paging === null ? null : STALE_PAGE,
+        },
+      };
     case 'firstPageFailed':
       // The rows shown, their query and their counter stay.
       if (event.ticket !== state.asked || state.settled) return { state };
