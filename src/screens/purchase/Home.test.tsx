@@ -351,7 +351,10 @@ describe('Kofu purchase', () => {
   );
 
   it.each<[string, (view: Awaited<ReturnType<typeof openHome>>) => Promise<void>]>([
-    ['the sheet is closed by a backdrop press', async () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    [
+      'the sheet is closed by a backdrop press',
+      async () => fireEvent.press(screen.getByTestId('sheet-backdrop')),
+    ],
     [
       'another plan reaches the address step',
       async () => {
