@@ -1,4 +1,5 @@
 import { showToast } from '@/navigation/toast';
+import { actionTypes } from '@/store/actionTypes';
 import { deviceIdFake } from '@/platform/deviceId/fake';
 import { pushFake } from '@/platform/push/fake';
 import { makePlanCategory, makeReviewList, makeSrvtPlan } from '@/test/factories';
@@ -55,7 +56,10 @@ function answer(url: string | RegExp, status: number, body?: unknown) {
 
 const FAILED = { status: 'failed', description: 'purchase api not work' };
 
-const PLAN_LISTS = [`get/SRVT/memberPlan/${USER_ID_IN_PATH}`, `get/home/member/active/plan/${USER_ID_IN_PATH}`];
+const PLAN_LISTS = [
+  `get/SRVT/memberPlan/${USER_ID_IN_PATH}`,
+  `get/home/member/active/plan/${USER_ID_IN_PATH}`,
+];
 
 /** Whether the member's plan lists were asked for again. */
 async function plansAsked(): Promise<boolean> {
@@ -109,6 +113,65 @@ describe('PurchaseDeliveryPlanApi', () => {
     else expect(toast).not.toHaveBeenCalled();
     // Without a word from the server the plan may stand all the same: the plans are asked for again.
     expect(await plansAsked()).toBe(result === FAILED);
+  });
+});
+
+describe('a purchase registration answered after a sign-out', () => {
+  const cases: [string, number, unknown][] = [
+    ['accepted', 200, { success: true }],
+    ['refused', 200, { success: false, message: 'Plan sold out' }],
+    ['failed', 0, undefined],
+  ];
+  /** The next request on `url` is answered only once the member has signed out in between. */
+  function answerAfterSignOut(url: string, status: number, body: unknown, signOut: () => void) {
+    mock.onAny(url).replyOnce(async () => {
+      signOut();
+      if (status === 0) throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+      return [status, body];
+    });
+  }
+
+  it.each(cases)(
+    '%s: the outcome still settles the payment, and nothing opens',
+    async (outcome, status, body) => {
+      const { store } = setup();
+      answerAfterSignOut(`KOFUsubscribePlan/p1/${USER_ID_IN_PATH}`, status, body, () =>
+        store.dispatch({ type: actionTypes.RESET_STATE }),
+      );
+      const nav = navigation();
+      const onDone = jest.fn();
+      const purchase = {
+        transactionId: 'T1',
+        startDate: new Date(),
+        address: 'A',
+        latitude: 1,
+        longitude: 2,
+        systemGeneratedAddress: '',
+        slot: null,
+      };
+      await expect(store.dispatch(PurchaseDeliveryPlanApi('p1', purchase, nav, onDone))).resolves.toBe(
+        outcome,
+      );
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(cases)('%s: the programme purchase only ends its loading', async (outcome, status, body) => {
+    const { store } = setup();
+    answerAfterSignOut(`purchase/SRVT/plan/sp1/${USER_ID_IN_PATH}`, status, body, () =>
+      store.dispatch({ type: actionTypes.RESET_STATE }),
+    );
+    const loading = jest.fn();
+    const onFailure = jest.fn();
+    const purchase = { transactionId: 'T5', startDate: new Date(), check: true };
+    await expect(store.dispatch(PurchaseSrvtPlanApi('sp1', purchase, loading, onFailure))).resolves.toBe(
+      outcome,
+    );
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

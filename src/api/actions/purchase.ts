@@ -16,6 +16,7 @@ import { isRecord, recordsOf } from '@/api/types/read';
 import type { Shop, ShopThali } from '@/api/types/records';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
+import { sessionLive } from '@/store/sessionThunk';
 
 import { accepted, fetchInto, infoTop, settle, showRefusal, toast, type Answer } from './answer';
 import { GetHomeActivePlanApi } from './home';
@@ -56,6 +57,11 @@ export type RegistrationOutcome = 'accepted' | 'refused' | 'failed';
 const refusedAnswer = <T>(answer: Answer<T>): answer is Extract<Answer<T>, { ok: true }> =>
   answer.ok && isRecord(answer.body);
 
+const outcomeOf = <T>(answer: Answer<T>): RegistrationOutcome => {
+  if (accepted(answer)) return 'accepted';
+  return refusedAnswer(answer) ? 'refused' : 'failed';
+};
+
 /**
  * No word from the server about a paid plan: it may have been recorded all the same, so the
  * member's plans are asked for again before the member is told anything.
@@ -80,6 +86,8 @@ export const PurchaseDeliveryPlanApi =
   async (dispatch, getState) => {
     const path = `KOFUsubscribePlan/${seg(planId)}/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, {}, { params: purchase }));
+    // Signed out meanwhile: the payer still learns the outcome, the member who left is shown nothing.
+    if (!sessionLive(dispatch)) return outcomeOf(answer);
     if (accepted(answer)) {
       navigation.navigate('PurchaseSuccess', { status: 'successful' });
       onDone?.();
@@ -264,6 +272,10 @@ export const PurchaseSrvtPlanApi =
     loading?.(true);
     const path = `purchase/SRVT/plan/${seg(planId)}/${seg(getState().auth.userId)}`;
     const answer = await settle(apiClient.post(path, purchase));
+    if (!sessionLive(dispatch)) {
+      loading?.(false);
+      return outcomeOf(answer);
+    }
     if (accepted(answer)) {
       loading?.(false, 'success');
       return 'accepted';

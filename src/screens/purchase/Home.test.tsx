@@ -350,6 +350,56 @@ describe('Kofu purchase', () => {
     },
   );
 
+  it.each<[string, (view: Awaited<ReturnType<typeof openHome>>) => Promise<void>]>([
+    [
+      'the sheet is closed by a backdrop press',
+      async () => fireEvent.press(screen.getByTestId('sheet-backdrop')),
+    ],
+    [
+      'another plan reaches the address step',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+        await act(flush);
+        await press('1 Thali Plan');
+        fireEvent.press(screen.getByTestId('slot-dropdown-field'));
+        await press('Dinner (7:00 PM - 8:30 PM)');
+        await press('Select Address');
+      },
+    ],
+    [
+      'a later "Pay" has paid with the record from elsewhere',
+      async (view) => {
+        act(() => {
+          view.store.dispatch({ type: actionTypes.USER_DATA, payload: makeMemberResponse({ _id: 'm1' }) });
+        });
+        paymentsFake.answer({ status: 'FAILURE' });
+        await press('Pay');
+        act(() => view.navigation.goBack());
+        await act(flush);
+      },
+    ],
+  ])('opens no checkout unasked when the member record comes after %s', async (_case, meanwhile) => {
+    const view = await openHome({ memberLoaded: false });
+    await toAddress('7 Thali Plan');
+    await typeHouse('Flat 12');
+    let answer: () => void = () => undefined;
+    mock.onGet(/^getmember\/m1/).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, makeMemberResponse({ _id: 'm1' })]);
+        }),
+    );
+    await press('Pay');
+    await meanwhile(view);
+    const before = paymentsFake.calls().length;
+    await act(async () => {
+      answer();
+      await flush();
+    });
+    expect(paymentsFake.calls()).toHaveLength(before);
+    expect(purchases()).toHaveLength(0);
+  });
+
   it('starts one checkout for a double "Pay" while the first is still open', async () => {
     await openHome();
     await toAddress('7 Thali Plan');

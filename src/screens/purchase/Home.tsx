@@ -85,6 +85,9 @@ export default function Home() {
   // A "Pay" waiting for the member record: one fetch per press, and it goes on only while the
   // address step it was pressed on is still shown, in the same session.
   const memberWait = useRef(false);
+  // Counts every move and close of the sheet and every payment tried: the waiting "Pay" goes on
+  // only while none came in between, so it never pays for a step or a plan it was not pressed on.
+  const sheetTurn = useRef(0);
   const mounted = useRef(true);
   const latest = useRef<{ mode: SheetMode; payNow: (member: MemberResponse) => void }>({
     mode,
@@ -96,12 +99,17 @@ export default function Home() {
 
   const handleSnapPress = useCallback(
     (step: number) => {
+      sheetTurn.current += 1;
       hideTabBar();
       sheet.current?.snapTo(step);
     },
     [hideTabBar],
   );
   const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const onSheetClosed = useCallback(() => {
+    sheetTurn.current += 1;
+    showTabBar();
+  }, [showTabBar]);
 
   useEffect(() => {
     dispatch(
@@ -133,6 +141,7 @@ export default function Home() {
     if (memberWait.current) return;
     memberWait.current = true;
     const pressedIn = token;
+    const turn = sheetTurn.current;
     void readDeviceValues()
       // Signed out while the device values were read: there is no member to fetch.
       .then((device) =>
@@ -142,6 +151,7 @@ export default function Home() {
         memberWait.current = false;
         const { auth } = store.getState();
         if (!mounted.current || auth.token !== pressedIn || !auth.userData) return;
+        if (sheetTurn.current !== turn) return;
         // The record from the store: this render's closure may not have seen it yet.
         if (latest.current.mode === 'Address') latest.current.payNow(auth.userData as MemberResponse);
       });
@@ -155,6 +165,7 @@ export default function Home() {
       }
       return;
     }
+    sheetTurn.current += 1;
     // A start of today stays as confirmed; only a day already over (the sheet left open across
     // midnight) moves up, and the member sees the new date before anything is paid.
     const now = new Date();
@@ -318,7 +329,7 @@ export default function Home() {
           ))}
         </View>
       </MainViewNew>
-      <PurchaseSheet ref={sheet} onClosePress={() => setMode(null)} onClosed={showTabBar}>
+      <PurchaseSheet ref={sheet} onClosePress={() => setMode(null)} onClosed={onSheetClosed}>
         {content()}
       </PurchaseSheet>
     </View>

@@ -308,6 +308,26 @@ describe('Sarvento payment', () => {
     expect(route(view).params).toEqual({ status: 'successful' });
   });
 
+  it('ends a payment refused again when sent again: the next "Pay" opens a new checkout', async () => {
+    const view = await openWithPlan();
+    buyWith([200, refusedBody('Start date can not be in the past')]);
+    await press('Pay ₹ 2999');
+    buyWith([200, refusedBody('This payment has already been used')]);
+    await press('Pay ₹ 2999');
+    expect(screen.getByText('This payment has already been used')).toBeOnTheScreen();
+    expect(paymentsFake.calls()).toHaveLength(1);
+
+    buyWith([200, okBody({})]);
+    await press('Pay ₹ 2999');
+    expect(paymentsFake.calls()).toHaveLength(2);
+    expect(purchases().map((p) => (p.body as { transactionId: string }).transactionId)).toEqual([
+      checkout(0).merchantTransactionId,
+      checkout(0).merchantTransactionId,
+      checkout(1).merchantTransactionId,
+    ]);
+    expect(route(view).params).toEqual({ status: 'successful' });
+  });
+
   it('starts one checkout for a double "Pay" and shows the overlay while registering', async () => {
     await openWithPlan();
     paymentsFake.holdNext();
