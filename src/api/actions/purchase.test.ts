@@ -100,6 +100,7 @@ describe('PurchaseDeliveryPlanApi', () => {
     ['no answer', 0, undefined, FAILED, true, null],
     ['an empty 2xx answer', 204, '', FAILED, true, null],
     ['a 2xx answer that is not a record', 200, ['busy'], FAILED, true, null],
+    ['a 2xx record that says neither yes nor no', 200, { data: null }, FAILED, true, null],
   ])('%s', async (_l, status, body, result, done, text) => {
     answer(url, status, body);
     const { store } = setup();
@@ -273,6 +274,7 @@ describe('PurchaseSrvtPlanApi', () => {
     ['failed: no answer', 0, undefined, [[true], [false]], [[true]], null],
     ['failed: an empty 2xx answer', 200, '', [[true], [false]], [[true]], null],
     ['failed: a 2xx answer that is not a record', 201, 'ok', [[true], [false]], [[true]], null],
+    ['failed: a 2xx record that says neither yes nor no', 200, {}, [[true], [false]], [[true]], null],
   ])('%s', async (label, status, reply, loadingCalls, failureCalls, text) => {
     answer(`purchase/SRVT/plan/sp%2F1/${USER_ID_IN_PATH}`, status, reply);
     const { store } = setup();

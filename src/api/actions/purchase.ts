@@ -51,11 +51,12 @@ export const GetAllPlanCategoriesApi =
 export type RegistrationOutcome = 'accepted' | 'refused' | 'failed';
 
 /**
- * Only a record that says why counts as a refusal: an answer without a body, or with something
- * else in it, tells the member nothing and may hide a purchase that was recorded.
+ * Only a record with `success` false is a refusal: an answer without a body, with something else
+ * in it, or a record that says neither yes nor no tells the member nothing and may hide a
+ * purchase that was recorded.
  */
 const refusedAnswer = <T>(answer: Answer<T>): answer is Extract<Answer<T>, { ok: true }> =>
-  answer.ok && isRecord(answer.body);
+  answer.ok && isRecord(answer.body) && answer.body.success === false;
 
 const outcomeOf = <T>(answer: Answer<T>): RegistrationOutcome => {
   if (accepted(answer)) return 'accepted';
