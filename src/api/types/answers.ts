@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from './envelope';
-import { recordListOf, withRecordLists } from './read';
+import { isRecord, recordListOf, withRecordLists } from './read';
 import type { Shop, ShopPage } from './records';
 
 // Readers of the answers whose lists the screens draw: each list keeps only its records (see
@@ -20,10 +20,22 @@ export const readShops = (shops: unknown): Shop[] | null | undefined =>
 /** An answer or a member plan with the calendar it may carry read. */
 export const readCalendar = <T>(value: T): T => withRecordLists(value, { calender: null });
 
-const readCategory = (category: object) => withRecordLists(category, { kofuPlans: null, thali: null });
+// The Kofu home reads the second category list where it holds categories and plans, and the first
+// where it does not: there a field that is not a list is left out (absent), not read as empty.
+function withoutNonList<T>(value: T, field: string): T {
+  if (!isRecord(value) || value[field] === undefined || value[field] === null || Array.isArray(value[field])) {
+    return value;
+  }
+  const { [field]: _dropped, ...rest } = value;
+  return rest as T;
+}
+
+const readCategory = (category: object) =>
+  withRecordLists(withoutNonList(category, 'kofuPlans'), { kofuPlans: null, thali: null });
 
 /** The Kofu category answers (the first one's `data`, or the whole second answer). */
-export const readCategories = <T>(list: T): T => withRecordLists(list, { categories: readCategory });
+export const readCategories = <T>(list: T): T =>
+  withRecordLists(withoutNonList(list, 'categories'), { categories: readCategory });
 
 /** An answer whose `data` is a list of records. */
 export const readDataList = <T extends ApiEnvelope<unknown> | null | undefined>(body: T): T =>

@@ -229,6 +229,18 @@ describe('Kofu home', () => {
     expect(screen.getByText('About b')).toBeOnTheScreen();
   });
 
+  // The second list stands in only for what it holds: anything but a list where its categories
+  // or a category's plans belong counts as absent, and the first list is read instead.
+  it.each([
+    ['categories that are not a list', { success: true, categories: { veg } }],
+    ['a category whose plans are not a list', { success: true, categories: [{ ...veg, kofuPlans: {} }, jain] }],
+  ])('reads the first list where the second holds %s', async (_label, second) => {
+    mock.onGet(SECOND).reply(200, second);
+    await openHome();
+    expect(screen.getByText('1 Thali Plan')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Thali a')).toBeOnTheScreen();
+  });
+
   it('steps the thali strip every 2 s, wraps, retries a failed scroll, and never scrolls outside the list', async () => {
     const view = await openHome();
     expect(scrolls).toEqual([0]);

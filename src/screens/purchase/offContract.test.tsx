@@ -92,6 +92,7 @@ const screens: ScreenCase[] = [
     params: { status: 'successful' },
     routes: ['Home'],
     state: SIGNED_IN,
+    before: [GetHomeBannerApi],
     serve,
   },
   {

@@ -1,6 +1,9 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetHomeBannerApi } from '@/api/actions/home';
 import { GetRestroCoordinationApi } from '@/api/actions/location';
 import { describeScreensOverMutations, type ScreenCase, seedAnswers } from '@/test/answerMutations';
-import { mockSignedInHttp, USER_ID } from '@/test/http';
+import { flush, mockSignedInHttp, USER_ID } from '@/test/http';
 
 import LocationMapRestro from './LocationMapRestro';
 import RestroDetails from './RestroDetails';
@@ -20,8 +23,18 @@ function serve(url: string): string | undefined {
     [/^get\/all\/Restaurants\/list\//, 'mapShops'],
     [/^get\/all\/shop/, 'searchShops'],
     [/^get\/address\//, 'savedAddress'],
+    [/^banner/, 'banner'],
   ];
   return table.find(([pattern]) => pattern.test(url))?.[1];
+}
+
+// The results of a typed search, once the search has gone out.
+async function searchThali() {
+  fireEvent.changeText(screen.getByPlaceholderText('Find near by Mess, Tiffin Center...'), 'thali');
+  await act(async () => {
+    jest.advanceTimersByTime(800);
+  });
+  await act(flush);
 }
 
 const screens: ScreenCase[] = [
@@ -32,6 +45,7 @@ const screens: ScreenCase[] = [
     params: { id: SHOP_ID },
     routes: ['AuthLogin', 'Reviews'],
     state: SIGNED_IN,
+    before: [GetHomeBannerApi],
     serve,
     examples: [
       [{ answer: 'shop', path: ['data', 'plans', 0], kind: 'elementNull' }],
@@ -52,7 +66,9 @@ const screens: ScreenCase[] = [
     route: 'Search',
     routes: ['RestroDetails', 'Sarvento'],
     state: SIGNED_IN,
+    before: [GetHomeBannerApi],
     serve,
+    then: searchThali,
   },
   {
     name: 'map',
