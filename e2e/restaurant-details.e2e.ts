@@ -3,7 +3,7 @@
 import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byText, openAtMainTabs, openTiffinTab, signIn } from './steps';
+import { byText, openAtMainTabs, openTiffinTab, signIn, wheelTo } from './steps';
 
 const API = '/api/v1/';
 const PLAN_MESSAGE = 'Hey, I reached out to you from Kelvora. I want to know more about your plan.';
@@ -105,7 +105,7 @@ test('signed out: the page, a plan tap signs in and comes back, then the chat li
   const contact = shop.data[0].contact;
 
   const plan = page.getByTestId('restro-plan-card').first();
-  await plan.scrollIntoViewIfNeeded();
+  await wheelTo(page, plan);
   await plan.click();
   await signIn(page, admin, PRIYA, { from: 'form', shows: 'nothing' });
   // Back on the same page, which now opens the chat.
@@ -163,7 +163,7 @@ test('a review: errors, one request for a double Submit, the new review first, a
   expect(posts).toHaveLength(1);
 
   const first = page.getByTestId('review-card').first();
-  await first.scrollIntoViewIfNeeded();
+  await wheelTo(page, first);
   await expect(first).toContainText('Priya Verma');
   await expect(first).toContainText(comment);
   await page.screenshot({ path: 'test-results/restaurant-details-03-new-review.png' });

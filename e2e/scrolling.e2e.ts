@@ -6,32 +6,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Admin } from './fixtures';
 import { openScanner } from './qrScan';
-import { byText, openAtMainTabs, openDrawer, openTiffinTab, signIn } from './steps';
+import { byText, openAtMainTabs, openDrawer, openTiffinTab, signIn, wheelTo, withinWindow } from './steps';
 
 const AARAV = '9876543210'; // a current restaurant plan, earlier plans, leaves and notifications
 const NEW_MEMBER = '9000000123'; // signs up with a name and has no plan
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).last();
-
-/** Whether the whole element lies inside the window (clipping aside). */
-async function withinWindow(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const { height } = page.viewportSize() ?? { height: 0 };
-  return box !== null && box.y >= 0 && box.y + box.height <= height;
-}
-
-/** Turns the wheel over the middle of the window until the element is on screen. */
-async function wheelTo(page: Page, target: Locator) {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.mouse.move(width / 2, height * 0.55);
-  for (let turn = 0; turn < 40 && !(await withinWindow(page, target)); turn++) {
-    await page.mouse.wheel(0, 350);
-    await page.waitForTimeout(120);
-  }
-  await page.waitForTimeout(300);
-  await expect(target, 'the last element, by wheel alone').toBeInViewport({ ratio: 1 });
-}
 
 /** A restaurant card of the "Tiffin" tab, reached by wheel, opens its page. */
 async function openShop(page: Page, name: string) {

@@ -1,5 +1,5 @@
 // Steps several browser tests take on their way to what they check.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { MAIN_TABS_TEXT, presetSavedStore, savedStoreWithLocation } from './app';
 import { expect, type Admin } from './fixtures';
@@ -106,3 +106,26 @@ export async function payOnPage(page: Page, choice: 'Pay' | 'Decline') {
 
 export const pressPay = (page: Page) =>
   page.getByRole('button', { name: 'Pay', exact: true }).first().click();
+
+/** Whether the whole element lies inside the window (clipping aside). */
+export async function withinWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const { height } = page.viewportSize() ?? { height: 0 };
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/**
+ * Turns the wheel over the middle of the window, towards the element, until it is wholly on
+ * screen: the way a member gets there (`click` and `scrollIntoViewIfNeeded` scroll by script).
+ */
+export async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height * 0.55);
+  for (let turn = 0; turn < 40 && !(await withinWindow(page, target)); turn++) {
+    const box = await target.boundingBox();
+    await page.mouse.wheel(0, box && box.y < 0 ? -350 : 350);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(300);
+  await expect(target, 'reached by the wheel alone').toBeInViewport({ ratio: 1 });
+}
